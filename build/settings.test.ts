@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { readBuildSettings, settingRules } from './settings';
+
+function developmentValues(): Record<string, string> {
+  const text = readFileSync(resolve(__dirname, '../.env.development'), 'utf8');
+  return Object.fromEntries(
+    text.split('\n').filter((line) => /^[A-Z_]+=/.test(line)).map((line) => {
+      const at = line.indexOf('=');
+      return [line.slice(0, at), line.slice(at + 1)];
+    }),
+  );
+}
+
+describe('build settings', () => {
+  it('accepts the committed development values', () => {
+    expect(Object.keys(readBuildSettings(developmentValues()))).toEqual(Object.keys(settingRules));
+  });
+
+  it.each([
+    ['PASQUELLE_FLURRY_KEY_ANDROID', undefined, /PASQUELLE_FLURRY_KEY_ANDROID is missing/],
+    ['PASQUELLE_FLURRY_KEY_IOS', 'lowercase0000000000a', /PASQUELLE_FLURRY_KEY_IOS is malformed/],
+    ['PASQUELLE_BACKEND_BASE_URL', 'http://example.com', /PASQUELLE_BACKEND_BASE_URL is malformed/],
+    ['PASQUELLE_BACKEND_BASE_URL', 'https://api.example.com/v3', /PASQUELLE_BACKEND_BASE_URL is malformed/],
+    ['PASQUELLE_CRASH_REPORT_DSN', 'https://abc@o1.ingest.example.io/12', /PASQUELLE_CRASH_REPORT_DSN is malformed/],
+    ['PASQUELLE_BACKEND_SIGNING_KEY', 'ABCDEF12', /PASQUELLE_BACKEND_SIGNING_KEY is malformed/],
+    ['PASQUELLE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-123/456', /PASQUELLE_ADMOB_BANNER_UNIT_ID is malformed/],
+    ['PASQUELLE_HUB_LINK', 'https://hub.example.com/hub/xyz/', /PASQUELLE_HUB_LINK is malformed/],
+  ])('rejects %s = %s', (name, value, message) => {
+    expect(() => readBuildSettings({ ...developmentValues(), [name]: value })).toThrow(message);
+  });
+
+  it('accepts release-shaped values', () => {
+    const release = {
+      ...developmentValues(),
+      PASQUELLE_CRASH_REPORT_DSN: `https://${'a1'.repeat(16)}@o12.ingest.example.io/4505`,
+      PASQUELLE_BACKEND_BASE_URL: 'https://api.example.com',
+      PASQUELLE_HUB_LINK: `https://hub.example.com/hub/${'f'.repeat(32)}/`,
+    };
+    expect(readBuildSettings(release).PASQUELLE_BACKEND_BASE_URL).toBe('https://api.example.com');
+  });
+});

@@ -1,0 +1,52 @@
+// Build settings: keys, endpoints and ids that differ between builds of the app.
+// They are read from the Vite env files of the mode (and from the process
+// environment, which wins), checked here, and compiled in as one constant.
+// A missing or malformed setting stops the build with the setting's name.
+import { loadEnv } from 'vite';
+
+// An https origin anywhere, or an http origin on this machine (development values).
+function origin(user = ''): string {
+  return String.raw`(?:https://${user}[^/\s:@]+(?::\d+)?|http://${user}(?:127\.\d+\.\d+\.\d+|localhost|\[::1\])(?::\d+)?)`;
+}
+
+export const settingRules = {
+  PASQUELLE_PLATFORM: /^(?:simulated|browser)$/,
+  PASQUELLE_FLURRY_KEY_ANDROID: /^[A-Z0-9]{20}$/,
+  PASQUELLE_FLURRY_KEY_IOS: /^[A-Z0-9]{20}$/,
+  PASQUELLE_CRASH_REPORT_DSN: new RegExp(`^${origin('[0-9a-f]{32}@')}/\\d+$`),
+  PASQUELLE_BACKEND_BASE_URL: new RegExp(`^${origin()}$`),
+  PASQUELLE_BACKEND_APP_KEY: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+  PASQUELLE_BACKEND_SIGNING_KEY: /^[0-9a-f]{8}$/,
+  PASQUELLE_HUB_LINK: new RegExp(`^${origin()}/hub/[0-9a-f]{32}/$`),
+  PASQUELLE_ADMOB_BANNER_UNIT_ID: /^ca-app-pub-\d{16}\/\d{10}$/,
+  PASQUELLE_ADMOB_INTERSTITIAL_UNIT_ID: /^ca-app-pub-\d{16}\/\d{10}$/,
+} as const;
+
+export type SettingName = keyof typeof settingRules;
+export type BuildSettings = Record<SettingName, string>;
+
+export class SettingError extends Error {}
+
+/** Checks every setting and answers them all, or throws naming the first bad one. */
+export function readBuildSettings(source: Record<string, string | undefined>): BuildSettings {
+  const settings = {} as BuildSettings;
+  for (const [name, rule] of Object.entries(settingRules) as [SettingName, RegExp][]) {
+    const value = source[name];
+    if (value === undefined || value === '') {
+      throw new SettingError(`Build setting ${name} is missing: set it in the env file of the build mode or in the environment.`);
+    }
+    if (!rule.test(value)) {
+      throw new SettingError(`Build setting ${name} is malformed: "${value}" does not match ${String(rule)}.`);
+    }
+    settings[name] = value;
+  }
+  return settings;
+}
+
+export function loadBuildSettings(mode: string, root: string): BuildSettings {
+  return readBuildSettings({ ...loadEnv(mode, root, 'PASQUELLE_'), ...pick(process.env) });
+}
+
+function pick(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
+  return Object.fromEntries(Object.entries(env).filter(([key]) => key.startsWith('PASQUELLE_')));
+}

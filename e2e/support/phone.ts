@@ -1,0 +1,50 @@
+import { afterAll, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { findChromium } from './chromium';
+
+/** The phone the browser tests run on: a 412×915 Android screen with touch. */
+export const phoneViewport = { width: 412, height: 915 };
+
+let browser: Browser | undefined;
+
+/** Starts one browser for the test file and closes it afterwards. */
+export function usePhone(): { open: (path?: string) => Promise<Page> } {
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    await browser?.close();
+  });
+  return {
+    async open(path = '/') {
+      if (!browser) throw new Error('usePhone: browser not started');
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'de-DE',
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      await page.goto(new URL(path, inject('baseUrl')).href);
+      return page;
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/screenshots/ for people to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}

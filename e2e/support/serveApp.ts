@@ -1,0 +1,24 @@
+import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+// Builds the app once with the development settings and serves it on loopback.
+export default async function serveApp(project: TestProject): Promise<() => Promise<void>> {
+  const outDir = 'node_modules/.e2e-dist';
+  await build({ mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    mode: 'development',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The preview server did not report its address');
+  project.provide('baseUrl', url);
+  return () => server.close();
+}

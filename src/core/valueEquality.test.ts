@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { ValueRecord, valueEquals, valueHash } from './valueEquality';
+
+class Point extends ValueRecord {
+  constructor(readonly x: number, readonly tags: readonly string[], readonly cache?: object) {
+    super();
+  }
+  // the cache is run-time state and does not take part
+  get fields() {
+    return [this.x, this.tags];
+  }
+}
+class OtherPoint extends Point {}
+class Empty extends ValueRecord {
+  get fields() {
+    return [];
+  }
+}
+
+describe('field-list equality', () => {
+  it.each([
+    ['same fields', new Point(1, ['a']), new Point(1, ['a']), true],
+    ['nested lists element by element', new Point(1, ['a', 'b']), new Point(1, ['a', 'b']), true],
+    ['excluded field differs', new Point(1, ['a'], {}), new Point(1, ['a'], {}), true],
+    ['field differs', new Point(1, ['a']), new Point(2, ['a']), false],
+    ['list length differs', new Point(1, ['a']), new Point(1, ['a', 'a']), false],
+    ['other type, same fields', new Point(1, ['a']), new OtherPoint(1, ['a']), false],
+    ['empty field lists', new Empty(), new Empty(), true],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('compares plain values by identity and nested records by fields', () => {
+    expect(valueEquals([new Point(1, [])], [new Point(1, [])])).toBe(true);
+    expect(valueEquals({}, {})).toBe(false);
+    expect(valueEquals(Number.NaN, Number.NaN)).toBe(true);
+    expect(valueHash(['x', 1])).toBe(valueHash(['x', 1]));
+  });
+});

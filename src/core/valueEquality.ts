@@ -1,0 +1,81 @@
+/**
+ * Field-list equality: a value record lists the fields that take part in its
+ * equality; two records are equal when they are of the same type and their
+ * lists are equal position by position (nested lists element by element).
+ */
+export abstract class ValueRecord {
+  /** The fields that take part in equality and hashing, in declaration order. */
+  abstract get fields(): readonly unknown[];
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+
+  hashCode(): number {
+    return valueHash(this);
+  }
+}
+
+/** Equality used everywhere states and records are compared. */
+export function valueEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof ValueRecord) {
+    return b instanceof ValueRecord && a.constructor === b.constructor && listEquals(a.fields, b.fields);
+  }
+  if (Array.isArray(a)) return Array.isArray(b) && listEquals(a, b);
+  return false;
+}
+
+function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, index) => valueEquals(item, b[index]));
+}
+
+const objectIds = new WeakMap<object, number>();
+let nextObjectId = 1;
+
+/** A hash consistent with `valueEquals`. */
+export function valueHash(value: unknown): number {
+  if (value instanceof ValueRecord) return combine(hashText(value.constructor.name), listHash(value.fields));
+  if (Array.isArray(value)) return listHash(value);
+  switch (typeof value) {
+    case 'string':
+      return hashText(value);
+    case 'number':
+      return Number.isInteger(value) ? value | 0 : hashText(String(value));
+    case 'boolean':
+      return value ? 1231 : 1237;
+    case 'bigint':
+      return hashText(value.toString());
+    case 'undefined':
+      return 0;
+    case 'object':
+    case 'function':
+      if (value === null) return 0;
+      return identityHash(value);
+    default:
+      return hashText(String(value));
+  }
+}
+
+function identityHash(value: object): number {
+  let id = objectIds.get(value);
+  if (id === undefined) {
+    id = nextObjectId++;
+    objectIds.set(value, id);
+  }
+  return id;
+}
+
+function listHash(list: readonly unknown[]): number {
+  return list.reduce<number>((hash, item) => combine(hash, valueHash(item)), 17);
+}
+
+function combine(hash: number, next: number): number {
+  return (Math.imul(hash, 31) + next) | 0;
+}
+
+function hashText(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  return hash;
+}

@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import { loadBuildSettings } from './build/settings';
+import PlainSummary from './tools/plainSummary';
+
+// Tests build with the development settings; a release build must bring its own.
+export default defineConfig(({ mode }) => {
+  const settings = loadBuildSettings(mode === 'test' ? 'development' : mode, process.cwd());
+  return {
+    define: { __PASQUELLE_SETTINGS__: JSON.stringify(settings) },
+    oxc: { jsx: { runtime: 'automatic', development: mode !== 'production' } },
+    server: { host: '127.0.0.1' },
+    build: { target: 'es2022', sourcemap: true },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'tools/**/*.test.{ts,mjs}'],
+      setupFiles: ['src/testSetup.ts'],
+      restoreMocks: true,
+      reporters: ['default', new PlainSummary('unit')],
+    },
+  };
+});
