@@ -9,7 +9,7 @@ declare module 'vitest' {
 
 // Builds the app once with the development settings and serves it on loopback.
 export default async function serveApp(project: TestProject): Promise<() => Promise<void>> {
-  const outDir = 'node_modules/.e2e-dist';
+  const outDir = `node_modules/.e2e-dist-${process.pid}`;
   await build({ mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     mode: 'development',
