@@ -1,0 +1,21 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import type { StateHolder } from '../holder/stateHolder';
+import { BuildFilter, type BuildWhen } from './buildFilter';
+
+/**
+ * The holder's state as a builder shows it: it moves to an emitted state only when
+ * `buildWhen(previous, current)` holds, `previous` being the state emitted before it.
+ */
+export function useHolderStateWhen<S>(holder: StateHolder<S>, buildWhen?: BuildWhen<S>): S {
+  const filter = useMemo(() => new BuildFilter(holder), [holder]);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      holder.subscribe((state) => {
+        filter.record(state);
+        onChange();
+      }),
+    [holder, filter],
+  );
+  const snapshot = useCallback(() => filter.shown(buildWhen), [filter, buildWhen]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
