@@ -1,0 +1,47 @@
+import { FakeAppLifecycle } from '../appLifecycle/fakeAppLifecycle';
+import { FakeAssetBundle } from '../assetBundle/fakeAssetBundle';
+import { FakeConnectivity } from '../connectivity/fakeConnectivity';
+import { FakeCrashReporting } from '../crashReporting/fakeCrashReporting';
+import { FakeDeviceInfo } from '../deviceInfo/fakeDeviceInfo';
+import { FakeDiagnostics } from '../diagnostics/fakeDiagnostics';
+import { FakeHostLookup } from '../hostLookup/fakeHostLookup';
+import { FakeMethodChannels } from '../methodChannels/fakeMethodChannels';
+import type { Platform } from '../platform';
+import { FakePreferences } from '../preferences/fakePreferences';
+import { FakeScreenOrientation } from '../screenOrientation/fakeScreenOrientation';
+import { FakeUrlLauncher } from '../urlLauncher/fakeUrlLauncher';
+
+/** A platform of in-memory fakes, each typed as its fake so a test can script and read it. */
+export interface FakePlatform extends Platform {
+  readonly preferences: FakePreferences;
+  readonly assets: FakeAssetBundle;
+  readonly device: FakeDeviceInfo;
+  readonly orientation: FakeScreenOrientation;
+  readonly channels: FakeMethodChannels;
+  readonly log: FakeDiagnostics;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly crashReporting: FakeCrashReporting;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+}
+
+/**
+ * A fresh fake platform: an Android phone at API level 34, empty preferences, no assets, no
+ * channel handlers (every call fails as a missing plugin until a test registers one).
+ */
+export function createFakePlatform(): FakePlatform {
+  return {
+    preferences: new FakePreferences(),
+    assets: new FakeAssetBundle(),
+    device: new FakeDeviceInfo(),
+    orientation: new FakeScreenOrientation(),
+    channels: new FakeMethodChannels(),
+    log: new FakeDiagnostics(),
+    urlLauncher: new FakeUrlLauncher(),
+    lifecycle: new FakeAppLifecycle(),
+    crashReporting: new FakeCrashReporting(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+  };
+}

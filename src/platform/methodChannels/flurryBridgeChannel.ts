@@ -1,0 +1,2 @@
+/** The channel whose native side drives the Flurry analytics SDK. */
+export const flurryBridgeChannel = 'pasquelle/flurry';

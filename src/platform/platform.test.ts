@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from 'vitest';
+import { flurryBridgeChannel } from './methodChannels/flurryBridgeChannel';
+import { MissingPluginError } from './methodChannels/missingPluginError';
+import { createPlatform } from './platform';
+
+describe('createPlatform', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete window.__simulatedPhone;
+  });
+
+  it('plays the simulated phone and records what it was asked in window.__simulatedPhone', async () => {
+    vi.useFakeTimers();
+    const platform = createPlatform('simulated', { query: new URLSearchParams('?androidApi=19') });
+    const phone = window.__simulatedPhone;
+
+    const wallpaper = platform.channels.invokeMethod('wallpaper_manager', 'setWallpaperFromFile', {
+      filePath: '/tmp/cropped_image.jpg',
+      wallpaperLocation: 2,
+    });
+    await vi.runAllTimersAsync();
+    await platform.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
+    await platform.urlLauncher.launch('https://example.com/hub/');
+    platform.log.debugPrint(':::Admob initialize timeout:::');
+    platform.log.developerLog('Firebase init(analytics) failed');
+    await platform.crashReporting.captureException(new Error('Could not launch x'), 'Error: Could not launch x');
+
+    expect(await wallpaper).toBe(1);
+    expect(await platform.device.deviceInfo()).toEqual({ os: 'android', androidApiLevel: 19 });
+    expect(phone).toEqual({
+      orientationRequests: [['portraitUp', 'portraitDown']],
+      launchedUrls: ['https://example.com/hub/'],
+      crashCaptures: [{ message: 'Could not launch x', stack: 'Error: Could not launch x' }],
+      wallpapers: { home: null, lock: '/tmp/cropped_image.jpg' },
+      channelCalls: [
+        {
+          channel: 'wallpaper_manager',
+          method: 'setWallpaperFromFile',
+          args: { filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 },
+        },
+      ],
+      debugLines: [':::Admob initialize timeout:::'],
+      developerLines: ['Firebase init(analytics) failed'],
+    });
+  });
+
+  it('answers the analytics bridge on the simulated phone and checks what it is sent', async () => {
+    const { channels } = createPlatform('simulated', { query: new URLSearchParams() });
+    await expect(channels.invokeMethod(flurryBridgeChannel, 'initializeFlurryBuilder')).resolves.toBeNull();
+    await expect(
+      channels.invokeMethod(flurryBridgeChannel, 'logEventWithParameters', {
+        eventId: 'v3-app-launch',
+        parameters: { builderVersion: '2.44.10', projectId: '5071936' },
+      }),
+    ).resolves.toBe(0);
+    await expect(
+      channels.invokeMethod(flurryBridgeChannel, 'logEventWithParameters', {
+        eventId: 'v3-navigation',
+        parameters: { to: 1 },
+      }),
+    ).rejects.toMatchObject({ code: 'invalid-arguments' });
+    const unknownMethod = channels.invokeMethod(flurryBridgeChannel, 'setAge', { age: 3 });
+    await expect(unknownMethod).rejects.toBeInstanceOf(MissingPluginError);
+  });
+
+  it('in a plain browser is no phone: the web device, no native channels, no simulated record', async () => {
+    const platform = createPlatform('browser');
+    expect(await platform.device.deviceInfo()).toEqual({ os: 'web' });
+    const wallpaper = platform.channels.invokeMethod('wallpaper_manager', 'setWallpaperFromFile', {
+      filePath: '/f',
+      wallpaperLocation: 1,
+    });
+    await expect(wallpaper).rejects.toBeInstanceOf(MissingPluginError);
+    expect(window.__simulatedPhone).toBeUndefined();
+  });
+});

@@ -1,0 +1,11 @@
+import type { DeviceOrientation, ScreenOrientationControl } from './screenOrientation';
+
+/** The simulated phone turns nothing; it keeps each requested list for the tests to read. */
+export class SimulatedScreenOrientation implements ScreenOrientationControl {
+  constructor(private readonly requests: DeviceOrientation[][]) {}
+
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.requests.push([...orientations]);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,46 @@
+import type { CrashCapture } from '../crashReporting/simulatedCrashReporting';
+import type { ChannelCall } from '../methodChannels/methodChannels';
+import type { SimulatedWallpapers } from '../methodChannels/wallpaperManagerHandler';
+import type { DeviceOrientation } from '../screenOrientation/screenOrientation';
+
+/**
+ * What the simulated phone was asked to do, for the browser tests to read as
+ * `window.__simulatedPhone` (set by `createPlatform('simulated')`). Only the simulated
+ * facilities write it; lists are in arrival order, oldest first.
+ *
+ * - `orientationRequests`: each preferred-orientation list, e.g. `[['landscapeRight', 'landscapeLeft',
+ *   'portraitUp', 'portraitDown']]` after the first page push.
+ * - `launchedUrls`: each URL the launcher opened (only http and https are opened).
+ * - `crashCaptures`: each error handed to crash reporting, sampled out or not: `{ message, stack }`.
+ * - `wallpapers`: the file path each screen shows, `{ home, lock }`, null until set.
+ * - `channelCalls`: each method call `{ channel, method, args }`, answered or not; the wallpaper
+ *   manager is "wallpaper_manager", the analytics bridge `flurryBridgeChannel`.
+ * - `debugLines`, `developerLines`: the debug prints and developer-log entries, as texts.
+ */
+export interface SimulatedPhone {
+  readonly orientationRequests: DeviceOrientation[][];
+  readonly launchedUrls: string[];
+  readonly crashCaptures: CrashCapture[];
+  readonly wallpapers: SimulatedWallpapers;
+  readonly channelCalls: ChannelCall[];
+  readonly debugLines: string[];
+  readonly developerLines: string[];
+}
+
+declare global {
+  interface Window {
+    __simulatedPhone?: SimulatedPhone;
+  }
+}
+
+export function createSimulatedPhone(): SimulatedPhone {
+  return {
+    orientationRequests: [],
+    launchedUrls: [],
+    crashCaptures: [],
+    wallpapers: { home: null, lock: null },
+    channelCalls: [],
+    debugLines: [],
+    developerLines: [],
+  };
+}

@@ -1,0 +1,20 @@
+import { isLaunchableUrl } from './isLaunchableUrl';
+import type { UrlLauncher } from './urlLauncher';
+
+/** Opens links in a new browsing context that gets no handle back to the app. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly open: (url: string, target: string, features: string) => unknown = window.open.bind(window),
+  ) {}
+
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(isLaunchableUrl(url));
+  }
+
+  // With "noopener" the browser answers no window, so a blocked pop-up can't be told apart.
+  launch(url: string): Promise<boolean> {
+    if (!isLaunchableUrl(url)) return Promise.resolve(false);
+    this.open(url, '_blank', 'noopener');
+    return Promise.resolve(true);
+  }
+}
