@@ -28,6 +28,7 @@ describe('build settings', () => {
     ['PASQUELLE_BACKEND_SIGNING_KEY', 'ABCDEF12', /PASQUELLE_BACKEND_SIGNING_KEY is malformed/],
     ['PASQUELLE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-123/456', /PASQUELLE_ADMOB_BANNER_UNIT_ID is malformed/],
     ['PASQUELLE_HUB_LINK', 'https://hub.example.com/hub/xyz/', /PASQUELLE_HUB_LINK is malformed/],
+    ['PASQUELLE_PROBE_HOST', 'http://example.com', /PASQUELLE_PROBE_HOST is malformed/],
   ])('rejects %s = %s', (name, value, message) => {
     expect(() => readBuildSettings({ ...developmentValues(), [name]: value })).toThrow(message);
   });
@@ -38,6 +39,7 @@ describe('build settings', () => {
       PASQUELLE_CRASH_REPORT_DSN: `https://${'a1'.repeat(16)}@o12.ingest.example.io/4505`,
       PASQUELLE_BACKEND_BASE_URL: 'https://api.example.com',
       PASQUELLE_HUB_LINK: `https://hub.example.com/hub/${'f'.repeat(32)}/`,
+      PASQUELLE_PROBE_HOST: 'www.google.com',
     };
     expect(readBuildSettings(release).PASQUELLE_BACKEND_BASE_URL).toBe('https://api.example.com');
   });

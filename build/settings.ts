@@ -20,6 +20,8 @@ export const settingRules = {
   PASQUELLE_HUB_LINK: new RegExp(`^${origin()}/hub/[0-9a-f]{32}/$`),
   PASQUELLE_ADMOB_BANNER_UNIT_ID: /^ca-app-pub-\d{16}\/\d{10}$/,
   PASQUELLE_ADMOB_INTERSTITIAL_UNIT_ID: /^ca-app-pub-\d{16}\/\d{10}$/,
+  // A host name, or an origin to ask instead (a browser has no address look-up).
+  PASQUELLE_PROBE_HOST: new RegExp(`^(?:[a-z0-9-]+(?:\\.[a-z0-9-]+)+|${origin()})$`),
 } as const;
 
 export type SettingName = keyof typeof settingRules;

@@ -1,0 +1,12 @@
+import { ValueRecord } from '../../core/valueEquality';
+
+/** An image loaded from the app's own assets by its path (default bundle, no package). */
+export class AssetImageSource extends ValueRecord {
+  constructor(readonly assetPath: string) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.assetPath];
+  }
+}

@@ -1,0 +1,18 @@
+/** The one-time notice on privacy and ads: its title and its text, Base64 over UTF-8. */
+export class LaunchNotice {
+  constructor(
+    readonly title: string,
+    /** May hold HTML markup; the notice view decodes and renders it. */
+    readonly body: string,
+  ) {}
+}
+
+export const launchNotice = new LaunchNotice(
+  'Bemerken',
+  'RGllc2UgQXBwIGJsZWlidCBmw7xyIFNpZSBrb3N0ZW5mcmVpLCB3ZWlsIHNpZSBXZXJidW5nIGFuemVpZ3QuIERhZsO8ciBhcmJl' +
+    'aXRldCBzaWUgbWl0IEdvb2dsZSB6dXNhbW1lbiB1bmQgdmVyd2VuZGV0IGVpbmUgZWluZGV1dGlnZSBLZW5udW5nIElocmVzIEdl' +
+    'csOkdHMsIHVtIElobmVuIG5pY2h0IHBlcnNvbmFsaXNpZXJ0ZSBBbnplaWdlbiBlaW56dWJsZW5kZW4uCldpZSBHb29nbGUgZGll' +
+    'IFdlcmJlLUlEIElocmVzIEdlcsOkdHMgdmVyd2VuZGV0LCB3ZW5uIFNpZSBkaWVzZSBBcHAgbnV0emVuLCBsZXNlbiBTaWUgYml0' +
+    'dGUgYXVmIGRlciBmb2xnZW5kZW4gV2Vic2VpdGUgbmFjaDogaHR0cHM6Ly9wb2xpY2llcy5nb29nbGUuY29tL3RlY2hub2xvZ2ll' +
+    'cy9wYXJ0bmVyLXNpdGVz',
+);

@@ -1,0 +1,2 @@
+/** A field-less object the generated configuration places in a reserved slot; it compares by identity. */
+export class ReservedMarker {}

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings, settings } from './settings';
+
+const complete: Record<string, string> = {
+  PASQUELLE_PLATFORM: 'browser',
+  PASQUELLE_FLURRY_KEY_ANDROID: 'A',
+  PASQUELLE_FLURRY_KEY_IOS: 'I',
+  PASQUELLE_CRASH_REPORT_DSN: 'dsn',
+  PASQUELLE_BACKEND_BASE_URL: 'base',
+  PASQUELLE_BACKEND_APP_KEY: 'app',
+  PASQUELLE_BACKEND_SIGNING_KEY: 'sign',
+  PASQUELLE_HUB_LINK: 'hub',
+  PASQUELLE_ADMOB_BANNER_UNIT_ID: 'banner',
+  PASQUELLE_ADMOB_INTERSTITIAL_UNIT_ID: 'interstitial',
+  PASQUELLE_PROBE_HOST: 'probe',
+};
+
+describe('settings', () => {
+  it('reads the compiled-in development values', () => {
+    expect(settings.platform).toBe('simulated');
+    expect(settings.flurryKeyAndroid).toMatch(/^[A-Z0-9]{20}$/);
+    expect(settings.backendAppKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(settings.admobBannerUnitId).not.toBe(settings.admobInterstitialUnitId);
+  });
+
+  it('maps every key to its field', () => {
+    expect(readSettings(complete)).toEqual({
+      platform: 'browser',
+      flurryKeyAndroid: 'A',
+      flurryKeyIos: 'I',
+      crashReportDsn: 'dsn',
+      backendBaseUrl: 'base',
+      backendAppKey: 'app',
+      backendSigningKey: 'sign',
+      hubLink: 'hub',
+      admobBannerUnitId: 'banner',
+      admobInterstitialUnitId: 'interstitial',
+      probeHost: 'probe',
+    });
+  });
+
+  it.each(Object.keys(complete))('throws naming %s when it is missing or empty', (name) => {
+    const { [name]: _dropped, ...rest } = complete;
+    expect(() => readSettings(rest)).toThrow(name);
+    expect(() => readSettings({ ...complete, [name]: '' })).toThrow(name);
+  });
+
+  it('refuses an unknown platform', () => {
+    expect(() => readSettings({ ...complete, PASQUELLE_PLATFORM: 'android' })).toThrow('PASQUELLE_PLATFORM');
+  });
+});
