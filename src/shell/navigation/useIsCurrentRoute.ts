@@ -1,0 +1,11 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { useNavigator } from './useNavigator';
+import { useRoute } from './useRoute';
+
+/** Whether the enclosing route is the top one; re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
+  return useSyncExternalStore(subscribe, () => route.isCurrent);
+}
