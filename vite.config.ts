@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
-import { loadBuildSettings } from './build/settings';
-import PlainSummary from './tools/plainSummary';
+import { loadBuildSettings } from './build/settings.ts';
+import PlainSummary from './tools/plainSummary.ts';
 
 // Tests build with the development settings; a release build must bring its own.
 export default defineConfig(({ mode }) => {
@@ -9,7 +9,16 @@ export default defineConfig(({ mode }) => {
     define: { __PASQUELLE_SETTINGS__: JSON.stringify(settings) },
     oxc: { jsx: { runtime: 'automatic', development: mode !== 'production' } },
     server: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rolldownOptions: {
+        // MUI marks its modules "use client" for server rendering, which a client bundle has no use for.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

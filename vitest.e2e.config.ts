@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import PlainSummary from './tools/plainSummary';
+import PlainSummary from './tools/plainSummary.ts';
 
 // Browser tests: the built app served on loopback, driven in Chromium at a phone viewport.
 export default defineConfig({

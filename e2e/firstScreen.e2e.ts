@@ -4,9 +4,23 @@ import { usePhone } from './support/phone';
 describe('first screen', () => {
   const phone = usePhone();
 
-  it('shows the app title', async () => {
+  it('starts on the home route with the title on the themed background in Roboto', async () => {
     const page = await phone.open();
-    await page.getByText('Pasquelle').first().waitFor();
+    const title = page.getByRole('heading', { name: 'Pasquelle' }).first();
+    await title.waitFor();
     expect(await page.title()).toBe('Pasquelle');
+    expect(new URL(page.url()).pathname).toBe('/dashboard_1676887702_9fb57f7d35');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    const look = await title.evaluate(async (element) => {
+      await document.fonts.ready;
+      return {
+        background: getComputedStyle(document.body).backgroundColor,
+        family: getComputedStyle(element).fontFamily,
+        robotoLoaded: document.fonts.check('300 16px Roboto'),
+      };
+    });
+    expect(look.background).toBe('rgb(215, 248, 240)');
+    expect(look.family).toMatch(/^"?Roboto/);
+    expect(look.robotoLoaded).toBe(true);
   });
 });

@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { startPasquelle } from './app/startup/startPasquelle';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<h1>Pasquelle</h1>);
+void startPasquelle();

@@ -1,0 +1,96 @@
+import type { PictureItem } from '../../app/config/pictureItem';
+import { ValueRecord } from '../../core/valueEquality';
+
+/**
+ * The states of the photo gallery. Each compares by the values it carries, so the holder drops a
+ * repeat of its current state; the picture lists are shared with the source, never copied.
+ */
+export abstract class GalleryState extends ValueRecord {}
+
+/** Before the first load: the page shows a progress indicator. */
+export class GalleryInitial extends GalleryState {
+  static readonly instance = new GalleryInitial();
+
+  private constructor() {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A load is running: the page shows a progress indicator. */
+export class GalleryLoading extends GalleryState {
+  static readonly instance = new GalleryLoading();
+
+  private constructor() {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The source answered pictures: the page shows their grid. */
+export class GalleryLoaded extends GalleryState {
+  constructor(readonly pictures: readonly PictureItem[]) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.pictures];
+  }
+}
+
+/** Loading failed or found no pictures: the page shows the texts and a retry button. */
+export class GalleryError extends GalleryState {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.title, this.message];
+  }
+}
+
+/** A pull-to-refresh is running over the pictures of the last answered fetch. */
+export class GalleryRefreshing extends GalleryState {
+  constructor(readonly pictures: readonly PictureItem[]) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.pictures];
+  }
+}
+
+/** A refresh failed; the grid goes on showing the pictures it had. */
+export class GalleryRefreshFailed extends GalleryState {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+    readonly pictures: readonly PictureItem[],
+  ) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.title, this.message, this.pictures];
+  }
+}
+
+/** The internet is reachable again after a refresh failed for want of it: the page offers a refresh. */
+export class GalleryNetworkRestored extends GalleryState {
+  constructor(readonly pictures: readonly PictureItem[]) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.pictures];
+  }
+}

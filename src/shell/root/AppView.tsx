@@ -1,0 +1,60 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { useEffect, useState } from 'react';
+import { navigationHub } from '../hub/navigationHub';
+import { PageRouteReporter } from '../hub/pageRouteReporter';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorView } from '../navigation/NavigatorView';
+import { startHistorySync, type HistorySync } from '../navigation/historySync';
+import { ThemeRegion } from '../theme/ThemeRegion';
+import { AppConfigContext } from './appConfigContext';
+import type { NavigatorKey } from './navigatorKey';
+import { PlatformContext } from './platformContext';
+import { OrientationCubitContext } from './rootHolders';
+import { RouteOrientationObserver } from './routeOrientationObserver';
+import { buildRouteTable, pagesByRoute } from './routeTable';
+
+// The app speaks English (United States) whatever the device's language.
+const appLocale = 'en-US';
+
+/** The app view: the navigator over the configured pages, with its observers, title, theme and locale. */
+export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
+  const config = AppConfigContext.useValue();
+  const platform = PlatformContext.useValue();
+  const orientationCubit = OrientationCubitContext.useHolder();
+  const [navigator] = useState(() => {
+    let history: HistorySync | undefined;
+    const built = new Navigator({
+      routes: buildRouteTable(config.pages),
+      initialRoute: config.homeRoute,
+      observers: [
+        new RouteOrientationObserver(orientationCubit),
+        platform.crashReporting.navigatorObserver(),
+        new PageRouteReporter(navigationHub(), pagesByRoute(config.pages)),
+      ],
+      // Leaving the last route leaves the app, as the system back does on a phone.
+      onExit: () => history?.leave(),
+    });
+    return { built, attachHistory: (sync: HistorySync) => (history = sync) };
+  });
+
+  useEffect(() => {
+    navigatorKey.current = navigator.built;
+    const sync = navigator.attachHistory(startHistorySync(navigator.built));
+    return () => {
+      sync.stop();
+      navigatorKey.current = undefined;
+    };
+  }, [navigator, navigatorKey]);
+
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = appLocale;
+  }, [config.title]);
+
+  return (
+    <ThemeRegion theme={config.theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator.built} />
+    </ThemeRegion>
+  );
+}

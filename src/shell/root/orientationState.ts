@@ -1,0 +1,14 @@
+import { ValueRecord } from '../../core/valueEquality';
+
+/** The app-wide orientation state: one optional text, compared by value. */
+export class OrientationState extends ValueRecord {
+  constructor(readonly value?: string) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.value];
+  }
+}
+
+export const initialOrientationState = new OrientationState();

@@ -1,0 +1,5 @@
+import { createValueContext } from '../../core/react/valueContext';
+import type { Platform } from '../../platform/platform';
+
+/** The device facilities, provided above the root view by start-up. */
+export const PlatformContext = createValueContext<Platform>('Platform');
