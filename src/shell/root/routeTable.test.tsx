@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { aboutPageConfig } from '../../app/config/aboutPageConfig';
+import { buildAppConfig } from '../../app/config/appConfig';
+import { readAppConfigValues } from '../../app/config/appConfigValues';
+import { AboutPageEntry, type AppPageEntry } from '../../app/config/pageEntry';
+import { AppConfigContext } from './appConfigContext';
+import { PageScreen } from './PageScreen';
+import { PageScreensContext, type PageScreens } from './pageScreens';
+import { buildRouteTable, pagesByRoute } from './routeTable';
+
+const screens: PageScreens = {
+  gallery: (page) => <p>gallery {page.route}</p>,
+  dashboard: (page) => <p>dashboard {page.route}</p>,
+  about: (page) => <p>about {page.route}</p>,
+};
+
+function shownEntry(table: ReturnType<typeof buildRouteTable>, name: string): AppPageEntry {
+  const route = table.get(name)?.({ name });
+  return (route?.builder() as ReactElement<{ entry: AppPageEntry }>).props.entry;
+}
+
+describe('route table', () => {
+  it('lets a later entry with the same route replace an earlier one', () => {
+    const first = new AboutPageEntry(aboutPageConfig());
+    const second = new AboutPageEntry(aboutPageConfig());
+    const table = buildRouteTable([first, second]);
+    expect([...table.keys()]).toEqual(['/about']);
+    expect(shownEntry(table, '/about')).toBe(second);
+    expect(pagesByRoute([first, second]).get('/about')).toBe(second.page);
+  });
+
+  it('builds each configured page by its kind, and a page the configuration lacks by itself', () => {
+    const config = buildAppConfig(readAppConfigValues());
+    const onlyDashboard = { ...config, pages: config.pages.filter((entry) => entry.page.kind === 'dashboard') };
+    const gallery = config.pages.find((entry) => entry.page.kind === 'gallery');
+    if (!gallery) throw new Error('no gallery entry');
+    render(
+      <AppConfigContext.ValueProvider value={onlyDashboard}>
+        <PageScreensContext.ValueProvider value={screens}>
+          <PageScreen entry={gallery} />
+        </PageScreensContext.ValueProvider>
+      </AppConfigContext.ValueProvider>,
+    );
+    expect(screen.getByText(`gallery ${gallery.page.route}`)).toBeTruthy();
+  });
+});

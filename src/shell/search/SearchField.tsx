@@ -1,0 +1,93 @@
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useLayoutEffect, useRef } from 'react';
+import { useHolderListener } from '../../core/react/useHolderListener';
+import { useHolderState } from '../../core/react/useHolderState';
+import { AppIcon } from '../theme/AppIcon';
+import { toCss, withOpacity } from '../theme/argbColor';
+import { materialIconsFamily, type IconGlyph } from '../theme/iconGlyph';
+import { useThemeData } from '../theme/useThemeData';
+import { CloseSearchBar } from './searchBarEvent';
+import { SearchBarClosed, type SearchBarState } from './searchBarState';
+import { useSearchBarCubit } from './useSearchBarCubit';
+
+export interface SearchFieldProps {
+  /** Takes the whole text after every change, and the empty text whenever the field is reset. */
+  readonly onQuery: (query: string) => void;
+}
+
+const clearAndCloseIcon: IconGlyph = { codePoint: 0xe093, fontFamily: materialIconsFamily };
+const submitAndCloseIcon: IconGlyph = { codePoint: 0xe567, fontFamily: materialIconsFamily };
+
+const closedOnly = (_previous: SearchBarState, current: SearchBarState) => current instanceof SearchBarClosed;
+
+/** The one-line search field of a page's search bar, with its clear-and-close and submit-and-close buttons. */
+export function SearchField({ onQuery }: SearchFieldProps) {
+  const bar = useSearchBarCubit();
+  const state = useHolderState(bar);
+  const open = !(state instanceof SearchBarClosed);
+  const { focusNode } = state;
+  const theme = useThemeData();
+  // The input element is the field's text controller: it holds the text and the selection.
+  const input = useRef<HTMLInputElement>(null);
+
+  const clearSearchText = () => {
+    const element = input.current;
+    if (element === null) return;
+    // Setting the value also ends any composition in progress.
+    element.value = '';
+    element.setSelectionRange(0, 0);
+  };
+  const text = () => input.current?.value ?? '';
+
+  // Closing the bar always resets the search, whoever closed it.
+  const resetOnSearchBarClosed = () => {
+    clearSearchText();
+    onQuery(text());
+  };
+  useHolderListener(bar, resetOnSearchBarClosed, closedOnly);
+
+  // Re-attached when the bar opens, so a focus asked for while the bar was still hidden is given now.
+  useLayoutEffect(() => {
+    const element = input.current;
+    return element === null ? undefined : focusNode.attach(element);
+  }, [focusNode, open]);
+
+  const clearAndCloseSearch = () => {
+    clearSearchText();
+    onQuery(text());
+    bar.add(new CloseSearchBar());
+  };
+  const submitAndCloseSearch = () => {
+    onQuery(text());
+    bar.add(new CloseSearchBar());
+  };
+
+  const onField = theme.colorSet.onFieldColor;
+  return (
+    <InputBase
+      inputRef={input}
+      type="text"
+      defaultValue=""
+      placeholder="Search"
+      inputProps={{ 'aria-label': 'Search' }}
+      onChange={(event) => onQuery(event.target.value)}
+      fullWidth
+      sx={{
+        height: '100%',
+        color: toCss(onField),
+        '& input::placeholder': { color: toCss(withOpacity(onField, 0.7)), opacity: 1 },
+      }}
+      startAdornment={
+        <IconButton aria-label="Clear and close search" onClick={clearAndCloseSearch}>
+          <AppIcon icon={clearAndCloseIcon} iconStyle={theme.mainIconStyle} />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton aria-label="Submit search" onClick={submitAndCloseSearch}>
+          <AppIcon icon={submitAndCloseIcon} iconStyle={theme.mainIconStyle} />
+        </IconButton>
+      }
+    />
+  );
+}

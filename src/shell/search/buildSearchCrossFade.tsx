@@ -1,0 +1,62 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { SearchIdle, type SearchState } from './searchState';
+import { SearchResultsView } from './SearchResultsView';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+
+/** The frame a cross-fade is for: a drawer page clips it to its body's space, the dashboard does not. */
+export type SearchCrossFadeVariant = 'drawerPage' | 'dashboard';
+
+export interface SearchCrossFadeOptions {
+  readonly variant: SearchCrossFadeVariant;
+  /** The page's own content, shown while the search is idle: the page body, or the dashboard's tiles. */
+  readonly body: ReactNode;
+  /** Dashboard only: how far its collapsing header lies over the results (see `DashboardSearchResultsView`). */
+  readonly headerOverlap?: number;
+}
+
+const crossFadeMs = 200;
+
+interface SearchCrossFadeProps {
+  readonly showResults: boolean;
+  readonly body: ReactNode;
+  readonly results: ReactNode;
+  readonly clip: boolean;
+}
+
+function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadeProps) {
+  const reducedMotion = usePrefersReducedMotion();
+  // Visibility goes with the fade, so a child stays visible while it fades out and is not drawn after.
+  const transition = reducedMotion ? 'none' : `opacity ${crossFadeMs}ms linear, visibility ${crossFadeMs}ms linear`;
+  // Both children fill the space; the one shown lies above the one hidden, which takes no taps or focus.
+  const layer = (shown: boolean): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    zIndex: shown ? 1 : 0,
+    opacity: shown ? 1 : 0,
+    visibility: shown ? 'visible' : 'hidden',
+    pointerEvents: shown ? 'auto' : 'none',
+    transition,
+  });
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}>
+      <div key="body" style={layer(!showResults)} inert={showResults}>
+        {body}
+      </div>
+      <div key="results" style={layer(showResults)} inert={!showResults}>
+        {results}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The page's body or its search results, by the page's search state: the results while a search runs,
+ * has answered or has failed, the body while idle; each change between the two cross-fades in 200 ms.
+ * Both stay mounted, so the body keeps its state (and scroll position) under the results.
+ */
+export function buildSearchCrossFade(state: SearchState, { variant, body, headerOverlap }: SearchCrossFadeOptions): ReactNode {
+  const results =
+    variant === 'dashboard' ? <DashboardSearchResultsView headerOverlap={headerOverlap} /> : <SearchResultsView />;
+  return <SearchCrossFade showResults={!(state instanceof SearchIdle)} body={body} results={results} clip={variant === 'drawerPage'} />;
+}

@@ -1,0 +1,5 @@
+import { createHolderContext } from '../../core/react/holderContext';
+import type { SearchBarCubit } from './searchBarCubit';
+
+/** Where the views of a page find the page's `SearchBarCubit`. */
+export const searchBarCubitContext = createHolderContext<SearchBarCubit>('SearchBarCubit');

@@ -1,0 +1,5 @@
+import { createValueContext } from '../../core/react/valueContext';
+import type { SearchContext } from './searchContext';
+
+/** Where the views of a page find what its searches read. */
+export const searchContextValue = createValueContext<SearchContext>('SearchContext');

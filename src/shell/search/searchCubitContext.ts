@@ -1,0 +1,5 @@
+import { createHolderContext } from '../../core/react/holderContext';
+import type { SearchCubit } from './searchCubit';
+
+/** Where the views of a page find the page's `SearchCubit`. */
+export const searchCubitContext = createHolderContext<SearchCubit>('SearchCubit');

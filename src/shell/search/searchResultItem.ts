@@ -1,0 +1,13 @@
+import type { PageConfig } from '../../app/config/pageConfig';
+import { ValueRecord } from '../../core/valueEquality';
+
+/** One page that a search found. */
+export class SearchResultItem extends ValueRecord {
+  constructor(readonly page: PageConfig) {
+    super();
+  }
+
+  get fields(): readonly unknown[] {
+    return [this.page];
+  }
+}
