@@ -36,6 +36,8 @@ export function usePhone(): { open: (path?: string) => Promise<Page> } {
       });
       contexts.push(context);
       const page = await context.newPage();
+      // Fail a step within seconds rather than at the test's time-out, so the failing step is named.
+      page.setDefaultTimeout(5000);
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto(new URL(path, inject('baseUrl')).href);
       return page;
@@ -46,5 +48,7 @@ export function usePhone(): { open: (path?: string) => Promise<Page> } {
 /** Saves a screenshot under e2e/screenshots/ for people to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
+  // Transitions settle first, so the picture shows the screen as a person would see it.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }

@@ -2,6 +2,8 @@ import { lazy } from '../../core/lazy';
 import { createPlatform } from '../../platform/platform';
 import { readAppConfigValues } from '../config/appConfigValues';
 import { settings } from '../config/settings';
+import { navigationHub } from '../../shell/hub/navigationHub';
+import { exposeHubForTests } from './exposeHubForTests';
 import { ensureRootElement, mountRootView } from './mountRootView';
 import { pageScreens } from './pageScreens';
 import { main } from './startup';
@@ -9,6 +11,7 @@ import { main } from './startup';
 /** Starts the app on this page with the platform the build chose. */
 export function startPasquelle(): Promise<void> {
   const platform = createPlatform(settings.platform, { query: new URLSearchParams(window.location.search) });
+  if (settings.platform === 'simulated') exposeHubForTests(navigationHub());
   const preferences = lazy(() => platform.preferences.loadPreferences());
   return main({
     ensureBinding: () => {

@@ -1,13 +1,33 @@
+import type { CSSProperties } from 'react';
 import type { AboutPageConfig } from '../../app/config/aboutPageConfig';
-import { useThemeData } from '../../shell/theme/useThemeData';
-import { toCss } from '../../shell/theme/argbColor';
+import { DrawerPageScaffold } from '../../shell/scaffold/DrawerPageScaffold';
+import { AboutPageBody } from './AboutPageBody';
 
-/** The about page: its title on the page background until its own views land. */
+// Transparent, so the frame's page background shows through; it fills the height the frame gives the body.
+const pageBox: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%', background: 'transparent' };
+
+// The scroll view is its own scrollbar; its column child is laid out at least as tall as the view.
+const scrollView: CSSProperties = {
+  flex: '1 1 0',
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+/** The about page: its content in a scroll view, inside the drawer-page frame. */
 export function AboutPage({ config }: { readonly config: AboutPageConfig }) {
-  const theme = useThemeData();
   return (
-    <main style={{ minHeight: '100%', background: toCss(theme.colorSet.fieldColor), padding: 16 }}>
-      <h1 style={{ margin: 0, fontWeight: 300 }}>{config.title}</h1>
-    </main>
+    <DrawerPageScaffold
+      page={config}
+      body={
+        <div style={pageBox}>
+          <div style={scrollView}>
+            <AboutPageBody config={config} />
+          </div>
+        </div>
+      }
+    />
   );
 }

@@ -1,13 +1,48 @@
+import type { CSSProperties } from 'react';
 import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import { useThemeData } from '../../shell/theme/useThemeData';
-import { toCss } from '../../shell/theme/argbColor';
+import { PageDrawer } from '../../shell/drawer/PageDrawer';
+import { useDrawerControl } from '../../shell/drawer/useDrawerControl';
+import { useNavigator } from '../../shell/navigation/useNavigator';
+import { useRoute } from '../../shell/navigation/useRoute';
+import { AppConfigContext } from '../../shell/root/appConfigContext';
+import { useBuildBannerSlot } from '../../shell/scaffold/bannerSlot';
+import { pageBackground } from '../../shell/scaffold/pageBackground';
+import { useCheckAppServiceAfterFrame } from '../../shell/scaffold/useCheckAppServiceAfterFrame';
+import { SearchProviders } from '../../shell/search/SearchProviders';
+import { ThemeRegion } from '../../shell/theme/ThemeRegion';
+import { pageAppBarLeading } from './pageAppBarLeading';
+import { PageScaffold } from './PageScaffold';
 
-/** The dashboard page: its title on the page background until its own views land. */
-export function DashboardPage({ config }: { readonly config: DashboardPageConfig }) {
-  const theme = useThemeData();
+const frame: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+const bodyArea: CSSProperties = { position: 'relative', flex: '1 1 auto', minHeight: 0 };
+const bottomBar: CSSProperties = { flexShrink: 0, display: 'flex', flexDirection: 'column' };
+
+/**
+ * The home page: the page frame (theme, background, drawer, banner strip, page search) around the
+ * dashboard's collapsing bar and tile grid.
+ */
+export function DashboardPage({ config: page }: { readonly config: DashboardPageConfig }) {
+  useCheckAppServiceAfterFrame();
+  const app = AppConfigContext.useValue();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const drawer = useDrawerControl();
+  const buildBannerSlot = useBuildBannerSlot();
+  const theme = page.theme ?? app.theme;
+  // Only the exact "drawer" gives the page the drawer; anything but "none" shows a leading control.
+  const hasDrawer = page.leading === 'drawer';
+  const leading = page.leading === 'none' ? undefined : pageAppBarLeading(hasDrawer ? drawer : undefined, navigator, !route.isFirst);
   return (
-    <main style={{ minHeight: '100%', background: toCss(theme.colorSet.fieldColor), padding: 16 }}>
-      <h1 style={{ margin: 0, fontWeight: 300 }}>{config.title}</h1>
-    </main>
+    <ThemeRegion theme={theme}>
+      <div style={{ ...frame, ...pageBackground(undefined, { color: theme.colors.scaffoldBackgroundColor }) }}>
+        <div style={bodyArea}>
+          <SearchProviders pages={app.pages}>
+            <PageScaffold page={page} theme={theme} leading={leading} />
+          </SearchProviders>
+        </div>
+        <div style={bottomBar}>{buildBannerSlot(page)}</div>
+        {hasDrawer && <PageDrawer drawer={app.drawer} control={drawer} />}
+      </div>
+    </ThemeRegion>
   );
 }

@@ -16,7 +16,8 @@ export interface RouteLayerProps {
   readonly onExited: (route: Route) => void;
 }
 
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none' };
+// Each layer is its own stacking context, so nothing of a covered page paints over the page on top.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, outline: 'none', isolation: 'isolate' };
 
 function styleOf(route: Route, covered: boolean, leaving: boolean): CSSProperties {
   const style: CSSProperties =

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect, useState } from 'react';
 import { navigationHub } from '../hub/navigationHub';
 import { PageRouteReporter } from '../hub/pageRouteReporter';
@@ -12,6 +13,9 @@ import { PlatformContext } from './platformContext';
 import { OrientationCubitContext } from './rootHolders';
 import { RouteOrientationObserver } from './routeOrientationObserver';
 import { buildRouteTable, pagesByRoute } from './routeTable';
+
+// An edge swipe belongs to the drawer, not to the browser's back gesture; pull-to-refresh is the app's own.
+const appSurface = { 'html, body': { overscrollBehavior: 'none' } } as const;
 
 // The app speaks English (United States) whatever the device's language.
 const appLocale = 'en-US';
@@ -54,6 +58,7 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
   return (
     <ThemeRegion theme={config.theme}>
       <CssBaseline />
+      <GlobalStyles styles={appSurface} />
       <NavigatorView navigator={navigator.built} />
     </ThemeRegion>
   );

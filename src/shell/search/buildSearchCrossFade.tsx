@@ -34,7 +34,8 @@ function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadePr
     inset: 0,
     zIndex: shown ? 1 : 0,
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // 'inherit' keeps a covered page hidden as a whole.
+    visibility: shown ? 'inherit' : 'hidden',
     pointerEvents: shown ? 'auto' : 'none',
     transition,
   });

@@ -77,6 +77,8 @@ function buildMuiTheme(theme: ThemeData): Theme {
   const { colorSet, colors, typography, panelShapeStyle } = theme;
   const body = mainStyleCss(theme, bodyPosition);
   return createTheme({
+    // Users who ask for less motion get it from every MUI component.
+    motion: { reducedMotion: 'system' },
     palette: {
       mode: theme.brightness,
       primary: { main: toCss(colors.primaryColor), contrastText: toCss(onHeaderOrPanelColor(colorSet)) },

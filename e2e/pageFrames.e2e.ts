@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { recordHubNavigations } from './support/hubRecorder';
+import { screenshot, usePhone } from './support/phone';
+import { readSimulatedPhone } from './support/simulatedPhone';
+
+const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
+const galleryRoute = '/photogallery_1676888141_7088ba59a5';
+const hubLink = 'http://127.0.0.1:8792/hub/00000000000000000000000000000000/';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
+const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`);
+
+async function openDashboard(page: Page) {
+  await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+}
+
+describe('page frames', () => {
+  const phone = usePhone();
+
+  it('shows the dashboard with the gallery tile, its picture, title and count', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const dashboard = topLayer(page, dashboardRoute);
+    const tile = dashboard.getByRole('listitem').getByRole('button', { name: 'Pasquelle' });
+    await tile.waitFor();
+    expect(await dashboard.getByRole('listitem').getByText('55', { exact: true }).count()).toBe(1);
+    const picture = await dashboard.getByRole('listitem').evaluate((element) => {
+      const withPicture = [element, ...element.querySelectorAll('*')].find((each) => getComputedStyle(each).backgroundImage !== 'none');
+      return withPicture ? getComputedStyle(withPicture).backgroundImage : '';
+    });
+    expect(picture).toContain('file_1676889536093.jpg');
+    await screenshot(page, 'dashboard');
+  });
+
+  it('opens the drawer from the button and by an edge swipe; back closes it', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+    const rows = drawer(page).getByRole('button');
+    // Icon glyphs are private-use characters of the icon fonts; the row names are what is read out.
+    const rowNames = async () => (await rows.allTextContents()).map((text) => text.replace(/[\uE000-\uF8FF]/g, '').trim());
+    await expect.poll(rowNames).toEqual(['Pasquelle', 'Pasquelle', 'About']);
+    await expect.poll(() => drawer(page).getByText('Header Title').isVisible()).toBe(true);
+    await screenshot(page, 'drawer');
+    await page.goBack();
+    await expect.poll(() => drawer(page).isVisible()).toBe(false);
+    expect(path(page)).toBe(dashboardRoute);
+
+    // A finger drawn from the left edge across the screen.
+    const client = await page.context().newCDPSession(page);
+    const touch = (x: number) => [{ x, y: 500, id: 1, radiusX: 5, radiusY: 5, force: 1 }];
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(5) });
+    for (let x = 13; x <= 300; x += 8) {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
+      await page.waitForTimeout(16);
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => drawer(page).isVisible()).toBe(true);
+  });
+
+  it('opens the gallery from the drawer through the hub, and back returns to the dashboard', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const hubNavigations = await recordHubNavigations(page);
+    const orientationRequestsBefore = (await readSimulatedPhone(page)).orientationRequests.length;
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+    await drawer(page).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await expect.poll(() => path(page)).toBe(galleryRoute);
+    await expect.poll(() => drawer(page).isVisible()).toBe(false);
+    await topLayer(page, galleryRoute).getByRole('heading', { name: 'Pasquelle' }).waitFor();
+    expect(await hubNavigations()).toEqual([galleryRoute]);
+
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe(dashboardRoute);
+    await expect.poll(() => topLayer(page, galleryRoute).count()).toBe(0);
+    // The pop reports the page left to the hub's listeners, and the orientation observer saw push and pop.
+    await expect.poll(hubNavigations).toEqual([galleryRoute, galleryRoute]);
+    expect((await readSimulatedPhone(page)).orientationRequests.length).toBe(orientationRequestsBefore + 2);
+  });
+
+  it('opens the about page from the drawer and from the bar without the hub; its button launches the hub link', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const hubNavigations = await recordHubNavigations(page);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+    await drawer(page).getByRole('button', { name: 'About' }).tap();
+    await expect.poll(() => path(page)).toBe('/about');
+    const about = topLayer(page, '/about');
+    await about.getByText('VERSION 2.44.10 / 1.4.4').waitFor();
+    await screenshot(page, 'about');
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
+    await expect.poll(async () => (await readSimulatedPhone(page)).launchedUrls).toEqual([hubLink]);
+    // The about page offers no About action of its own.
+    expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
+    await about.getByRole('button', { name: 'Back' }).tap();
+    await expect.poll(() => path(page)).toBe(dashboardRoute);
+
+    await topLayer(page, dashboardRoute).getByRole('button', { name: 'About' }).tap();
+    await expect.poll(() => path(page)).toBe('/about');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe(dashboardRoute);
+    // Pushes to the about page pass no listener; only the pops back from it report it.
+    expect(await hubNavigations()).toEqual(['/about', '/about']);
+  });
+
+  it('scrolls the dashboard header away with the content', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const menuButton = topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' });
+    const before = await menuButton.boundingBox();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await menuButton.boundingBox())?.y ?? 0).toBeLessThan((before?.y ?? 0) - 40);
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DashboardPageConfig, dashboardPageConfig } from '../../app/config/dashboardPageConfig';
+import type { PageLeading } from '../../app/config/pageConfig';
+import { pageRoute } from '../../shell/navigation/pageRoute';
+import type { Route } from '../../shell/navigation/route';
+import { appService } from '../../shell/root/appService';
+import { testNavigator } from '../../shell/search/SearchTestPage';
+import { DashboardPage } from './DashboardPage';
+import { DashboardTestFrame, testAppConfig } from './DashboardTestFrame';
+
+beforeAll(() => {
+  // The root view hands the settings over before any page is built; every frame checks them after painting.
+  appService().setAppServiceSettings(testAppConfig.appServiceSettings);
+});
+
+function renderDashboard({ leading = 'drawer', pushed = false }: { leading?: PageLeading; pushed?: boolean } = {}) {
+  const page = new DashboardPageConfig({ ...dashboardPageConfig(), leading });
+  const navigator = testNavigator();
+  let route: Route = navigator.top;
+  if (pushed) {
+    route = pageRoute(() => null);
+    void navigator.push(route);
+  }
+  render(
+    <DashboardTestFrame navigator={navigator} route={route}>
+      <DashboardPage config={page} />
+    </DashboardTestFrame>,
+  );
+  const bar = screen.getByRole('banner');
+  const header = bar.parentElement;
+  const pageScroll = header?.parentElement;
+  const tiles = screen.getByRole('list').parentElement;
+  if (!header || !pageScroll || !tiles) throw new Error('The dashboard has no scroll views.');
+  return { bar, header, pageScroll, tilesScroll: tiles, user: userEvent.setup() };
+}
+
+function scroll(element: HTMLElement, top: number) {
+  element.scrollTop = top;
+  fireEvent.scroll(element);
+}
+
+const toolbarOf = (header: HTMLElement) => header.querySelector<HTMLElement>('.MuiToolbar-root');
+
+describe('DashboardPage', () => {
+  it('shows the bar with the title, the drawer button and About only, over the gallery tile', async () => {
+    const { header, user } = renderDashboard();
+    expect(screen.getByRole('heading', { name: 'Pasquelle' })).toBeDefined();
+    const buttons = [...(toolbarOf(header)?.querySelectorAll('button') ?? [])].map((button) => button.getAttribute('aria-label'));
+    expect(buttons).toEqual(['Open navigation menu', 'About']);
+    expect(screen.getByRole('button', { name: 'Pasquelle' })).toBeDefined();
+    expect(screen.getByText('55')).toBeDefined();
+    expect(screen.queryByRole('navigation', { name: 'Navigation menu' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByRole('navigation', { name: 'Navigation menu' })).toBeDefined();
+  });
+
+  it.each<[PageLeading, boolean, string]>([
+    ['drawer', false, 'Open navigation menu'],
+    ['none', true, 'nothing'],
+    ['Drawer' as PageLeading, true, 'Back'],
+    ['backButton', true, 'Back'],
+    ['backButton', false, 'nothing'],
+    ['null', true, 'Back'],
+  ])('with leading "%s" (pushed: %s) leads with %s; only the exact "drawer" gives a drawer', (leading, pushed, control) => {
+    const { header } = renderDashboard({ leading, pushed });
+    const leadingControls = ['Open navigation menu', 'Back'].filter(
+      (label) => header.querySelector(`button[aria-label="${label}"]`) !== null,
+    );
+    expect(leadingControls).toEqual(control === 'nothing' ? [] : [control]);
+    expect(document.querySelector('.MuiDrawer-root') !== null).toBe(leading === 'drawer');
+  });
+
+  it('fades the toolbar as the header scrolls away, and lifts the bar once the tiles scroll under it', () => {
+    const { bar, header, pageScroll, tilesScroll } = renderDashboard();
+    const toolbar = toolbarOf(header);
+    expect(toolbar?.style.opacity).toBe('1');
+    expect(bar.className).toContain('MuiPaper-elevation0');
+    scroll(pageScroll, 28);
+    expect(toolbar?.style.opacity).toBe('0.5');
+    scroll(pageScroll, 56);
+    expect(toolbar?.style.opacity).toBe('0');
+    scroll(tilesScroll, 12);
+    expect(bar.className).toContain('MuiPaper-elevation4');
+    scroll(tilesScroll, 0);
+    expect(bar.className).toContain('MuiPaper-elevation0');
+  });
+
+  it('fades the tiles out for the search results while a search is shown, and back when the query is cleared', async () => {
+    const { tilesScroll } = renderDashboard();
+    const tilesLayer = tilesScroll.parentElement;
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(tilesLayer?.hasAttribute('inert')).toBe(false);
+    await act(async () => {
+      fireEvent.change(field, { target: { value: 'photo' } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(tilesLayer?.hasAttribute('inert')).toBe(true);
+    await act(async () => {
+      fireEvent.change(field, { target: { value: '' } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(tilesLayer?.hasAttribute('inert')).toBe(false);
+  });
+});

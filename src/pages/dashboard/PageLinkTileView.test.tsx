@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { galleryPageConfig } from '../../app/config/galleryPageConfig';
+import { pageRoutes } from '../../app/config/pageRoutes';
+import { dashboardTileAssetPath } from '../../app/config/pictureTable';
+import { navigationHub } from '../../shell/hub/navigationHub';
+import { testNavigator } from '../../shell/search/SearchTestPage';
+import { pageTheme } from '../../shell/theme/pageTheme';
+import { ThemeRegion } from '../../shell/theme/ThemeRegion';
+import { DashboardTestFrame, testAppConfig } from './DashboardTestFrame';
+import { PageLinkTileView } from './PageLinkTileView';
+
+const galleryTile = testAppConfig.pages.find((entry) => entry.page.route === pageRoutes.gallery)?.tileForHost(pageRoutes.dashboard);
+
+function renderTile() {
+  if (!galleryTile) throw new Error('The configuration has no gallery tile on the dashboard.');
+  const navigator = testNavigator();
+  render(
+    <DashboardTestFrame navigator={navigator}>
+      <ThemeRegion theme={pageTheme()}>
+        <PageLinkTileView link={galleryTile} />
+      </ThemeRegion>
+    </DashboardTestFrame>,
+  );
+  return { navigator, card: screen.getByRole('button', { name: 'Pasquelle' }) };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('PageLinkTileView with the configured gallery tile', () => {
+  it('shows the app title in black Lato 700 on the gallery picture, and the count 55 in the faint colour', () => {
+    const { card } = renderTile();
+    const title = screen.getByText('Pasquelle');
+    expect(title.style.fontFamily).toMatch(/^"Lato"/);
+    expect(title.style.fontWeight).toBe('700');
+    expect(title.style.color).toBe('rgb(0, 0, 0)');
+    const count = screen.getByText('55');
+    // Alpha 3 of 255, as the DOM rounds it.
+    expect(count.style.color).toBe('rgba(0, 0, 0, 0.01)');
+    expect(count.style.fontFamily).toMatch(/^"Lato"/);
+    // 15 in from the card's left edge and below its top edge, the card itself 10 down.
+    expect([count.style.left, count.style.top]).toEqual(['15px', '25px']);
+    const picture = card.closest<HTMLElement>('.MuiCard-root');
+    expect(picture?.style.backgroundImage).toBe(`url("/${dashboardTileAssetPath}")`);
+    expect(picture?.style.backgroundSize).toBe('cover');
+  });
+
+  it('opens the gallery through the hub when the card is tapped', async () => {
+    const open = vi.spyOn(navigationHub(), 'navigateToPage').mockImplementation(() => undefined);
+    const { navigator, card } = renderTile();
+    const user = userEvent.setup();
+    await user.click(card);
+    expect(open.mock.calls).toEqual([[galleryPageConfig(), navigator]]);
+  });
+});

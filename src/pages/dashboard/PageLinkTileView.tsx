@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import type { PageLinkTile } from '../../app/config/pageLinkTile';
+import { useThemeData } from '../../shell/theme/useThemeData';
+import { PageTileView } from './PageTileView';
+import { tileTextCss } from './tileTextStyle';
+
+// The count's own space on every side, inside the configured padding.
+const countInset = 15;
+
+const stack: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', overflow: 'hidden' };
+
+/**
+ * A page tile with its count text over the top-start corner. The count lets taps through to the card,
+ * so the whole tile opens the page.
+ */
+export function PageLinkTileView({ link }: { readonly link: PageLinkTile }) {
+  const theme = useThemeData();
+  const { countPadding } = link;
+  const count: CSSProperties = {
+    position: 'absolute',
+    left: countPadding.left + countInset,
+    top: countPadding.top + countInset,
+    pointerEvents: 'none',
+    ...tileTextCss(link.tile.countStyle, theme, 9),
+  };
+  return (
+    <div style={stack}>
+      <PageTileView tile={link.tile} />
+      <span style={count}>{link.countText}</span>
+    </div>
+  );
+}

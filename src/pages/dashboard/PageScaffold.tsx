@@ -1,0 +1,68 @@
+import { useMemo, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
+import { useHolderState } from '../../core/react/useHolderState';
+import { AppConfigContext } from '../../shell/root/appConfigContext';
+import { AboutMenuItem } from '../../shell/scaffold/aboutMenuItem';
+import { headerElevation } from '../../shell/scaffold/headerElevation';
+import type { PageAction } from '../../shell/scaffold/pageAction';
+import { buildSearchCrossFade } from '../../shell/search/buildSearchCrossFade';
+import { useForwardQuery } from '../../shell/search/useForwardQuery';
+import { useSearchCubit } from '../../shell/search/useSearchCubit';
+import type { ThemeData } from '../../shell/theme/themeData';
+import { DashboardContent } from './DashboardContent';
+import { dashboardTiles } from './dashboardTiles';
+import { PageAppBar } from './PageAppBar';
+
+export interface PageScaffoldProps {
+  readonly page: DashboardPageConfig;
+  /** The theme the page is drawn with: its own, or the app's. */
+  readonly theme: ThemeData;
+  /** The bar's leading control, or none. */
+  readonly leading: ReactNode;
+}
+
+// The dashboard has no actions of its own; it shows About without asking its route.
+const dashboardActions: readonly PageAction[] = Object.freeze([AboutMenuItem]);
+
+// The page scrolls the header away first; its body is one screen high and scrolls on its own after that.
+const scrolling: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
+const bodyBox: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+
+/**
+ * The dashboard's scroll view: the collapsing bar, then the tile grid, or the search results while a
+ * search is shown, cross-fading between the two.
+ */
+export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
+  const tiles = dashboardTiles(page, AppConfigContext.useValue());
+  const search = useHolderState(useSearchCubit());
+  const forwardQuery = useForwardQuery();
+  const [scrolledBy, setScrolledBy] = useState(0);
+  const [contentScrolled, setContentScrolled] = useState(false);
+
+  const body = useMemo(
+    () => buildSearchCrossFade(search, { variant: 'dashboard', body: <DashboardContent tiles={tiles} /> }),
+    [search, tiles],
+  );
+  // Scroll events do not bubble: the page's own arrive here, the body's scroll views' only when captured.
+  const onPageScroll = (event: UIEvent<HTMLElement>) => setScrolledBy(Math.max(0, event.currentTarget.scrollTop));
+  const onBodyScroll = (event: UIEvent<HTMLElement>) => {
+    if (event.target instanceof HTMLElement) setContentScrolled(event.target.scrollTop > 0);
+  };
+
+  return (
+    <div style={scrolling} onScroll={onPageScroll}>
+      <PageAppBar
+        actions={dashboardActions}
+        leading={leading}
+        elevation={headerElevation(theme)}
+        title={page.title}
+        onSearch={forwardQuery}
+        scrolledBy={scrolledBy}
+        contentScrolled={contentScrolled}
+      />
+      <div style={bodyBox} onScrollCapture={onBodyScroll}>
+        {body}
+      </div>
+    </div>
+  );
+}

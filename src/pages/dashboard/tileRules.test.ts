@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { IconStyle } from '../../shell/theme/iconStyle';
+import { pageTheme } from '../../shell/theme/pageTheme';
+import { TextStyle } from '../../shell/theme/textStyle';
+import { textStyleToCss } from '../../shell/theme/textStyleCss';
+import { iconBoxWidth } from './tileIconBox';
+import { tileTextCss } from './tileTextStyle';
+
+describe('iconBoxWidth', () => {
+  it.each([
+    ['no icon style', undefined, 35],
+    ['the configured size 20', new IconStyle({ color: 0x03000000, size: 20 }), 25],
+    ['size 48', new IconStyle({ color: 0xff000000, size: 48 }), 53],
+  ])('reserves the size plus 5 for %s', (_case, style, width) => {
+    expect(iconBoxWidth(style)).toBe(width);
+  });
+});
+
+describe('tileTextCss', () => {
+  const theme = pageTheme();
+  const lato = new TextStyle({ family: 'Lato', size: 20, weight: 700, color: 0x03000000 });
+
+  it('draws the configured style as given, its faint colour included', () => {
+    expect(tileTextCss(lato, theme, 9)).toEqual(textStyleToCss(lato));
+    expect(tileTextCss(lato, theme, 9).color).toBe('#00000003');
+  });
+
+  it.each([7, 9] as const)('falls back to main text position %i in the panel foreground colour', (position) => {
+    const fallback = theme.mainTextSet.style(position);
+    if (!fallback) throw new Error(`The page theme has no main text at ${position}.`);
+    const css = tileTextCss(undefined, theme, position);
+    expect(css).toEqual(textStyleToCss(fallback.withColor(theme.colorSet.onPanelColor)));
+    expect(css.fontSize).toBe(`${fallback.size}px`);
+  });
+});

@@ -1,0 +1,30 @@
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { DrawerConfig } from '../../app/config/drawerConfig';
+import { buildDrawer } from './buildDrawer';
+import type { DrawerControl } from './drawerControl';
+
+// The standard drawer's width on a phone.
+const drawerWidth = 304;
+
+/**
+ * A page's side drawer: opened by its control or by a swipe from the left edge, closed by a swipe, a tap
+ * on the scrim, Escape or a back request.
+ */
+export function PageDrawer({ drawer, control }: { readonly drawer: DrawerConfig; readonly control: DrawerControl }) {
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={control.isOpen}
+      onOpen={control.open}
+      onClose={control.close}
+      disableSwipeToOpen={false}
+      {...(reducedMotion ? { transitionDuration: 0 } : {})}
+      // Sized through the class, not paper props: the swipe needs the ref the drawer puts on its paper.
+      sx={{ '& .MuiDrawer-paper': { width: drawerWidth, maxWidth: '85vw' } }}
+    >
+      {buildDrawer(drawer)}
+    </SwipeableDrawer>
+  );
+}

@@ -1,0 +1,10 @@
+import { alphaOf } from '../theme/argbColor';
+import type { ThemeData } from '../theme/themeData';
+
+/**
+ * The header bar's elevation: 0 when the header colour lets the page show through (a shadow under a
+ * see-through bar would darken it), otherwise undefined, the bar's standard elevation.
+ */
+export function headerElevation(theme: ThemeData): number | undefined {
+  return alphaOf(theme.colors.primaryColor) < 0xff ? 0 : undefined;
+}
