@@ -9,3 +9,9 @@ export function readSimulatedPhone(page: Page): Promise<SimulatedPhone> {
     return JSON.parse(JSON.stringify(phone)) as SimulatedPhone;
   });
 }
+
+declare global {
+  interface Window {
+    __pasquelleSearchBars?: Record<string, { open(): void }>;
+  }
+}

@@ -3,6 +3,7 @@ import type { Platform } from '../../platform/platform';
 import { PageScreensContext, type PageScreens } from '../../shell/root/pageScreens';
 import { PlatformContext } from '../../shell/root/platformContext';
 import { RootApp } from '../../shell/root/RootApp';
+import { SearchBarRegistryContext, type SearchBarRegistry } from '../../shell/search/searchBarRegistry';
 import type { AppConfig } from '../config/appConfig';
 
 export const rootElementId = 'root';
@@ -21,16 +22,24 @@ export function ensureRootElement(): HTMLElement {
  * Attaches the root view inside the app-wide scope (the device facilities and the page screens).
  * Render errors React cannot recover from reach the crash reporter like any other uncaught error.
  */
-export function mountRootView(platform: Platform, screens: PageScreens, config: AppConfig, appState: object): void {
+export interface RootViewScope {
+  readonly platform: Platform;
+  readonly screens: PageScreens;
+  /** Given only where browser tests drive the search bars. */
+  readonly searchBars?: SearchBarRegistry;
+}
+
+export function mountRootView({ platform, screens, searchBars }: RootViewScope, config: AppConfig, appState: object): void {
   const root = createRoot(ensureRootElement(), {
     onUncaughtError: (error) => {
       void platform.crashReporting.captureException(error, error instanceof Error ? error.stack : undefined);
     },
   });
+  const app = <RootApp config={config} appState={appState} />;
   root.render(
     <PlatformContext.ValueProvider value={platform}>
       <PageScreensContext.ValueProvider value={screens}>
-        <RootApp config={config} appState={appState} />
+        {searchBars ? <SearchBarRegistryContext.ValueProvider value={searchBars}>{app}</SearchBarRegistryContext.ValueProvider> : app}
       </PageScreensContext.ValueProvider>
     </PlatformContext.ValueProvider>,
   );

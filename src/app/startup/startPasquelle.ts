@@ -4,6 +4,7 @@ import { readAppConfigValues } from '../config/appConfigValues';
 import { settings } from '../config/settings';
 import { navigationHub } from '../../shell/hub/navigationHub';
 import { exposeHubForTests } from './exposeHubForTests';
+import { exposeSearchBarsForTests } from './exposeSearchBarsForTests';
 import { ensureRootElement, mountRootView } from './mountRootView';
 import { pageScreens } from './pageScreens';
 import { main } from './startup';
@@ -11,7 +12,10 @@ import { main } from './startup';
 /** Starts the app on this page with the platform the build chose. */
 export function startPasquelle(): Promise<void> {
   const platform = createPlatform(settings.platform, { query: new URLSearchParams(window.location.search) });
-  if (settings.platform === 'simulated') exposeHubForTests(navigationHub());
+  // The simulated phone's browser tests reach into the app through these two seams only.
+  const simulated = settings.platform === 'simulated';
+  if (simulated) exposeHubForTests(navigationHub());
+  const scope = { platform, screens: pageScreens, ...(simulated ? { searchBars: exposeSearchBarsForTests } : {}) };
   const preferences = lazy(() => platform.preferences.loadPreferences());
   return main({
     ensureBinding: () => {
@@ -21,7 +25,7 @@ export function startPasquelle(): Promise<void> {
     readConfigValues: readAppConfigValues,
     captureException: (error, stack) => platform.crashReporting.captureException(error, stack),
     mountRootView: (config, appState) => {
-      mountRootView(platform, pageScreens, config, appState);
+      mountRootView(scope, config, appState);
     },
     collaborators: {},
   });

@@ -1,10 +1,12 @@
-import type { CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { useHolderState } from '../../core/react/useHolderState';
 import { toCss } from '../theme/argbColor';
 import { useThemeData } from '../theme/useThemeData';
 import { useBackHandler } from '../navigation/useBackHandler';
+import { useRoute } from '../navigation/useRoute';
 import { AnimatedToggle } from './AnimatedToggle';
 import { handleBackWithSearch } from './handleBackWithSearch';
+import { CloseSearchBar } from './searchBarEvent';
 import { SearchBarClosed } from './searchBarState';
 import { SearchField } from './SearchField';
 import { useSearchBarCubit } from './useSearchBarCubit';
@@ -36,6 +38,10 @@ export function SearchBarBox({ onQuery, height }: SearchBarBoxProps) {
   const state = useHolderState(bar);
   // The handler asked is the one of the last render, so it judges the bar as last shown.
   useBackHandler(() => handleBackWithSearch(bar, state));
+  const open = !(state instanceof SearchBarClosed);
+  const route = useRoute();
+  // An open bar is a step that back undoes, so the browser's back reaches it even on the app's first page.
+  useEffect(() => (open ? route.addLocalHistoryEntry(() => bar.add(new CloseSearchBar())) : undefined), [open, route, bar]);
   const theme = useThemeData();
   const inner: CSSProperties = {
     boxSizing: 'border-box',
@@ -47,7 +53,7 @@ export function SearchBarBox({ onQuery, height }: SearchBarBoxProps) {
   };
   return (
     <div style={alignTopRight}>
-      <AnimatedToggle visible={!(state instanceof SearchBarClosed)}>
+      <AnimatedToggle visible={open}>
         <div style={inner}>
           <SearchField onQuery={onQuery} />
         </div>

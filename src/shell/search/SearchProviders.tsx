@@ -4,6 +4,7 @@ import { SearchBarCubit } from './searchBarCubit';
 import { searchBarCubitContext } from './searchBarCubitContext';
 import { SearchCubit } from './searchCubit';
 import { searchCubitContext } from './searchCubitContext';
+import { RegisterSearchBar } from './searchBarRegistry';
 import { searchContextValue } from './searchContextValue';
 import { SearchService } from './searchService';
 
@@ -31,7 +32,10 @@ export function SearchProviders({ pages, children }: SearchProvidersProps) {
   return (
     <searchBarCubitContext.Provider create={createSearchBarCubit}>
       <searchCubitContext.Provider create={createPageSearchCubit}>
-        <searchContextValue.ValueProvider value={context}>{children}</searchContextValue.ValueProvider>
+        <searchContextValue.ValueProvider value={context}>
+          <RegisterSearchBar />
+          {children}
+        </searchContextValue.ValueProvider>
       </searchCubitContext.Provider>
     </searchBarCubitContext.Provider>
   );

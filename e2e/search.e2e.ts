@@ -1,0 +1,64 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { recordHubNavigations } from './support/hubRecorder';
+import { screenshot, usePhone } from './support/phone';
+
+const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
+const galleryRoute = '/photogallery_1676888141_7088ba59a5';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`);
+
+// No control of the app opens the bar; the simulated build lets the tests open it.
+async function openSearchBar(page: Page, route: string) {
+  await page.waitForFunction((name) => window.__pasquelleSearchBars?.[name] !== undefined, route);
+  await page.evaluate((name) => window.__pasquelleSearchBars?.[name]?.open(), route);
+  const field = topLayer(page, route).getByRole('textbox', { name: 'Search' });
+  await expect.poll(() => barIsOpen(field)).toBe(true);
+  return field;
+}
+
+// A closed bar is clipped to no width and inert.
+const barIsOpen = (field: Locator) => field.evaluate((element) => element.closest('[inert]') === null);
+
+async function searchFromPage(page: Page, route: string) {
+  const hubNavigations = await recordHubNavigations(page);
+  const layer = topLayer(page, route);
+  let field = await openSearchBar(page, route);
+
+  await field.fill('qqxxzzvv');
+  await layer.getByText('No matches found').waitFor();
+  await page.goBack();
+  await expect.poll(() => barIsOpen(field)).toBe(false);
+  expect(path(page)).toBe(route);
+  await expect.poll(() => layer.getByText('No matches found').isVisible()).toBe(false);
+
+  field = await openSearchBar(page, route);
+  expect(await field.inputValue()).toBe('');
+  await field.fill('unnamed');
+  const result = layer.getByRole('button', { name: 'Pasquelle', exact: true }).filter({ visible: true });
+  // Results cross-fade in over the body; the row is tapped once it alone is shown.
+  await expect.poll(() => result.count()).toBe(1);
+  await screenshot(page, `search-${route.slice(1, 10)}`);
+  await result.tap();
+  await expect.poll(() => path(page)).toBe(galleryRoute);
+  expect(await hubNavigations()).toEqual([galleryRoute]);
+}
+
+describe('page search', () => {
+  const phone = usePhone();
+
+  it('finds the gallery from the dashboard by a picture title and opens it through the hub', async () => {
+    const page = await phone.open();
+    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await searchFromPage(page, dashboardRoute);
+  });
+
+  it('searches from the gallery page the same way', async () => {
+    const page = await phone.open();
+    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await expect.poll(() => path(page)).toBe(galleryRoute);
+    await searchFromPage(page, galleryRoute);
+  });
+});
