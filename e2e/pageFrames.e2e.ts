@@ -106,6 +106,28 @@ describe('page frames', () => {
     expect(await hubNavigations()).toEqual(['/about', '/about']);
   });
 
+  it('restarts at the home route on reload, without piling up history entries', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const entriesAtStart = await page.evaluate(() => history.length);
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+      await drawer(page).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+      await expect.poll(() => path(page)).toBe(galleryRoute);
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe(dashboardRoute);
+    }
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
+    await drawer(page).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await expect.poll(() => path(page)).toBe(galleryRoute);
+    await page.reload();
+    await openDashboard(page);
+    await expect.poll(() => path(page)).toBe(dashboardRoute);
+    expect(await topLayer(page, galleryRoute).count()).toBe(0);
+    // The drawer's entry and one page above the home route at most, never one per visit.
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(entriesAtStart + 2);
+  });
+
   it('scrolls the dashboard header away with the content', async () => {
     const page = await phone.open();
     await openDashboard(page);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { findChromium } from './chromium';
+import { findChromium } from './chromium.mjs';
 
 /** The phone the browser tests run on: a 412×915 Android screen with touch. */
 export const phoneViewport = { width: 412, height: 915 };

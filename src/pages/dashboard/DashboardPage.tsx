@@ -2,15 +2,14 @@ import type { CSSProperties } from 'react';
 import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
 import { PageDrawer } from '../../shell/drawer/PageDrawer';
 import { useDrawerControl } from '../../shell/drawer/useDrawerControl';
-import { useNavigator } from '../../shell/navigation/useNavigator';
-import { useRoute } from '../../shell/navigation/useRoute';
 import { AppConfigContext } from '../../shell/root/appConfigContext';
 import { useBuildBannerSlot } from '../../shell/scaffold/bannerSlot';
 import { pageBackground } from '../../shell/scaffold/pageBackground';
+import { PageLeadingControl } from '../../shell/scaffold/PageLeadingControl';
+import { pageHasDrawer, pageShowsLeading } from '../../shell/scaffold/leadingRules';
 import { useCheckAppServiceAfterFrame } from '../../shell/scaffold/useCheckAppServiceAfterFrame';
 import { SearchProviders } from '../../shell/search/SearchProviders';
 import { ThemeRegion } from '../../shell/theme/ThemeRegion';
-import { pageAppBarLeading } from './pageAppBarLeading';
 import { PageScaffold } from './PageScaffold';
 
 const frame: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
@@ -24,14 +23,11 @@ const bottomBar: CSSProperties = { flexShrink: 0, display: 'flex', flexDirection
 export function DashboardPage({ config: page }: { readonly config: DashboardPageConfig }) {
   useCheckAppServiceAfterFrame();
   const app = AppConfigContext.useValue();
-  const navigator = useNavigator();
-  const route = useRoute();
   const drawer = useDrawerControl();
   const buildBannerSlot = useBuildBannerSlot();
   const theme = page.theme ?? app.theme;
-  // Only the exact "drawer" gives the page the drawer; anything but "none" shows a leading control.
-  const hasDrawer = page.leading === 'drawer';
-  const leading = page.leading === 'none' ? undefined : pageAppBarLeading(hasDrawer ? drawer : undefined, navigator, !route.isFirst);
+  const hasDrawer = pageHasDrawer(page);
+  const leading = pageShowsLeading(page) ? <PageLeadingControl drawer={hasDrawer ? drawer : undefined} /> : undefined;
   return (
     <ThemeRegion theme={theme}>
       <div style={{ ...frame, ...pageBackground(undefined, { color: theme.colors.scaffoldBackgroundColor }) }}>

@@ -24,8 +24,6 @@ export interface PageAppBarProps {
   readonly contentScrolled: boolean;
 }
 
-// The standard bar's geometry: a 56 box for the leading control, 16 between it and the title.
-const leadingBox: CSSProperties = { width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' };
 const searchBox: CSSProperties = { position: 'absolute', left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' };
 
 /**
@@ -59,7 +57,7 @@ export function PageAppBar({
           disableGutters
           style={{ minHeight: toolbarHeight, height: toolbarHeight, paddingRight: 4, opacity: look.toolbarOpacity }}
         >
-          {leading !== undefined && <div style={leadingBox}>{leading}</div>}
+          {leading}
           <Typography variant="h6" component="h1" noWrap style={{ flex: '1 1 auto', minWidth: 0, paddingLeft: 16 }}>
             {title}
           </Typography>

@@ -3,8 +3,12 @@ import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** The browser binary: PASQUELLE_CHROMIUM when set, else the first Chromium on PATH. */
-export function findChromium(): string {
+/**
+ * The browser binary: PASQUELLE_CHROMIUM when set, else the first Chromium on PATH.
+ * Plain JavaScript, so the benchmarks can use it under Node without a build step.
+ * @returns {string}
+ */
+export function findChromium() {
   const configured = process.env.PASQUELLE_CHROMIUM;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
