@@ -1,13 +1,16 @@
 import { defineConfig } from 'vite';
+import { displayCopies } from './build/displayCopies.ts';
 import { loadBuildSettings } from './build/settings.ts';
 import PlainSummary from './tools/plainSummary.ts';
 
 // Tests build with the development settings; a release build must bring its own.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const settings = loadBuildSettings(mode === 'test' ? 'development' : mode, process.cwd());
   return {
     define: { __PASQUELLE_SETTINGS__: JSON.stringify(settings) },
-    oxc: { jsx: { runtime: 'automatic', development: mode !== 'production' } },
+    plugins: [displayCopies()],
+    // Builds use the production JSX runtime whatever the mode: their React is the production one.
+    oxc: { jsx: { runtime: 'automatic', development: command === 'serve' } },
     server: { host: '127.0.0.1' },
     build: {
       target: 'es2022',

@@ -1,3 +1,9 @@
 /// <reference types="vite/client" />
 
 declare const __PASQUELLE_SETTINGS__: Readonly<Record<string, string>>;
+
+declare module 'virtual:display-copies' {
+  /** The square display copies of each picture, by asset path, smallest first; paths are relative to the base URL. */
+  const copies: Readonly<Record<string, readonly { readonly width: number; readonly path: string }[]>>;
+  export default copies;
+}

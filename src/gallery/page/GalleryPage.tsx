@@ -1,7 +1,42 @@
+import { useEffect, type CSSProperties } from 'react';
 import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
+import { HolderConsumer } from '../../core/react/HolderConsumer';
 import { DrawerPageScaffold } from '../../shell/scaffold/DrawerPageScaffold';
+import type { GalleryState } from '../state/galleryState';
+import { buildGalleryBody } from './buildGalleryBody';
+import { GallerySnackBar } from './GallerySnackBar';
+import { onGalleryStateChanged } from './onGalleryStateChanged';
+import { pictureListKey } from './pictureListKey';
+import { useGalleryPageState } from './useGalleryPageState';
+import { useScreenSize } from './useScreenSize';
 
-/** The photo-gallery page in the drawer-page frame; its grid follows. */
+const bodyBox: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+
+/** The photo-gallery page: its pictures in a grid, in the drawer-page frame. */
 export function GalleryPage({ config }: { readonly config: GalleryPageConfig }) {
-  return <DrawerPageScaffold page={config} body={null} />;
+  const { cubit, scrollController, snackBars } = useGalleryPageState(config);
+  // The page is built again with the screen's size, and every build loads the pictures again.
+  useScreenSize();
+  useEffect(() => {
+    void cubit.loadPictures();
+  });
+
+  const listener = (state: GalleryState) =>
+    onGalleryStateChanged(state, {
+      scrollController,
+      showSnackBar: (request) => snackBars.show(request),
+      refreshPictures: () => void cubit.refreshPictures(),
+    });
+  const body = (
+    <div style={bodyBox}>
+      <HolderConsumer
+        key={pictureListKey(config.pictures)}
+        holder={cubit}
+        listener={listener}
+        builder={(state) => buildGalleryBody(state, { cubit, scrollController, config })}
+      />
+      <GallerySnackBar messenger={snackBars} />
+    </div>
+  );
+  return <DrawerPageScaffold page={config} body={body} />;
 }

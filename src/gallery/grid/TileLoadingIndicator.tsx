@@ -1,0 +1,17 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties } from 'react';
+import { progressIndicatorSize, progressThickness } from './progressStroke';
+
+const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/**
+ * A tile's loading indicator. It spins without a value: the browser's image loader does not tell how
+ * many of the picture's bytes have come.
+ */
+export function TileLoadingIndicator({ style }: { readonly style?: CSSProperties }) {
+  return (
+    <div style={{ ...centred, ...style }} data-tile-part="loading">
+      <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4, progressIndicatorSize)} />
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { galleryPageConfig } from '../../app/config/galleryPageConfig';
+import { navigationHub } from '../../shell/hub/navigationHub';
+import type { HubPage } from '../../shell/hub/navigationListener';
+import { renderInRoute } from '../grid/renderInRoute';
+import { GalleryCubit } from '../state/galleryCubit';
+import { GalleryPage } from './GalleryPage';
+
+const config = galleryPageConfig();
+const pictures = config.pictures.items;
+
+function showGalleryPage() {
+  const view = renderInRoute(() => <GalleryPage config={config} />);
+  const cells = () => within(screen.getByRole('list')).getAllByRole('listitem');
+  return { ...view, cells };
+}
+
+/** A hub listener that holds each navigation until the test lets it go on. */
+function holdingListener() {
+  const held: { page: HubPage; proceed: () => void }[] = [];
+  navigationHub().addListener({
+    interceptNavigation: (page, proceed) => {
+      held.push({ page, proceed });
+      return Promise.resolve(true);
+    },
+    onNavigated: () => undefined,
+  });
+  return held;
+}
+
+describe('GalleryPage', () => {
+  it('shows the progress indicator first, then the 55 configured pictures in the frame', async () => {
+    const { cells } = showGalleryPage();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Pasquelle' })).toBeTruthy();
+    await waitFor(() => expect(cells()).toHaveLength(55));
+    const first = cells()[0] as HTMLElement;
+    expect(first.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag')).toBe('0');
+    expect(first.querySelector('img')?.getAttribute('srcset')).toContain('file_1676889449052.png.256w.webp');
+    expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
+  });
+
+  it('loads again on every build, such as a change of the screen’s size, and keeps the same pictures', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'loadPictures');
+    const { cells } = showGalleryPage();
+    await waitFor(() => expect(cells()).toHaveLength(55));
+    expect(load).toHaveBeenCalledTimes(1);
+    const width = window.innerWidth;
+    const turn = (to: number) =>
+      act(() => {
+        window.innerWidth = to;
+        window.dispatchEvent(new Event('resize'));
+      });
+    turn(915);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(cells()).toHaveLength(55));
+    turn(width);
+  });
+
+  it('opens the tapped picture full screen once the hub’s listeners have had their turn, and goes back', async () => {
+    const held = holdingListener();
+    const { cells, navigator } = showGalleryPage();
+    await waitFor(() => expect(cells()).toHaveLength(55));
+    const seventh = pictures[7];
+    fireEvent.click(within(cells()[7] as HTMLElement).getByRole('button'));
+
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(held[0]?.page).toBe(config);
+    expect(navigator.stack).toHaveLength(1);
+
+    act(() => held[0]?.proceed());
+    const picture = await screen.findByRole('img', { name: seventh?.title });
+    expect(picture.getAttribute('src')).toBe(`/${seventh?.image.assetPath}`);
+    expect(picture.getAttribute('data-hero-tag')).toBe('7');
+    expect(navigator.stack.at(-1)?.name).toBeUndefined();
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(cells()).toHaveLength(55);
+  });
+
+  it('closes its state holder when it leaves', async () => {
+    const close = vi.spyOn(GalleryCubit.prototype, 'closeGalleryCubit');
+    const { cells, unmount } = showGalleryPage();
+    await waitFor(() => expect(cells()).toHaveLength(55));
+    unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,34 @@
+import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
+import { settings } from '../../app/config/settings';
+import type { Platform } from '../../platform/platform';
+import { ScrollController } from '../grid/scrollController';
+import { ConfiguredPictureSource } from '../state/configuredPictureSource';
+import { GalleryCubit } from '../state/galleryCubit';
+import { onGalleryScroll } from './onGalleryScroll';
+import { SnackBarMessenger } from './snackBarMessenger';
+import { triggerPagination } from './triggerPagination';
+
+/** What a gallery page owns for its life: the grid's scroll controller, the state holder and the snack bar. */
+export interface GalleryPageState {
+  readonly scrollController: ScrollController;
+  readonly cubit: GalleryCubit;
+  readonly snackBars: SnackBarMessenger;
+}
+
+/** The page's set-up: the controller with its pagination listener, and a holder over the configured pictures. */
+export function setUpGalleryPageState(config: GalleryPageConfig, platform: Platform, probeHost = settings.probeHost): GalleryPageState {
+  const scrollController = new ScrollController();
+  const cubit = new GalleryCubit(new ConfiguredPictureSource(config.pictures), {
+    connectivity: platform.connectivity,
+    hostLookup: platform.hostLookup,
+    probeHost,
+  });
+  scrollController.addListener(() => onGalleryScroll(scrollController, () => triggerPagination(platform.log, cubit)));
+  return { scrollController, cubit, snackBars: new SnackBarMessenger() };
+}
+
+/** The page's disposal: the holder is closed without waiting (ending a connectivity watch), then the controller. */
+export function disposeGalleryPageState(state: GalleryPageState): void {
+  void state.cubit.closeGalleryCubit();
+  state.scrollController.dispose();
+}
