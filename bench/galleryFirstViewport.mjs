@@ -64,6 +64,12 @@ async function appRound(measureHeap) {
     });
   });
   await tile.tap();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-route^="/photogallery_"]:not([aria-hidden="true"]) [data-hero-tag]').length > 0,
+    undefined,
+    { polling: 'raf', timeout: 60000 },
+  );
+  const cellsMs = await page.evaluate(() => performance.now() - Number(document.documentElement.dataset.tapAt));
   const count = await (await page.waitForFunction(firstViewportShown, undefined, { polling: 'raf', timeout: 60000 })).jsonValue();
   const ms = await page.evaluate(() => performance.now() - Number(document.documentElement.dataset.tapAt));
   let heapMb;
@@ -82,7 +88,7 @@ async function appRound(measureHeap) {
     heapMb = (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
   }
   await context.close();
-  return { ms, count: Number(count), heapMb: heapMb ?? 0 };
+  return { ms, cellsMs, count: Number(count), heapMb: heapMb ?? 0 };
 }
 
 /** @param {number} count */
@@ -109,6 +115,7 @@ async function staticRound() {
 const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const app = [];
+const cellsShown = [];
 const plain = [];
 let firstViewport = 0;
 let heapMb = 0;
@@ -120,13 +127,17 @@ for (let round = 0; round < rounds; round += 1) {
     writeFileSync(resolve(outDir, 'bench-static.html'), staticPage(firstViewport));
   }
   app.push(result.ms);
+  cellsShown.push(result.cellsMs);
   const plainMs = await staticRound();
   plain.push(plainMs);
-  console.log(`round ${round + 1}: gallery ${result.ms.toFixed(0)} ms, static page ${plainMs.toFixed(0)} ms`);
+  console.log(
+    `round ${round + 1}: gallery ${result.ms.toFixed(0)} ms (cells built at ${result.cellsMs.toFixed(0)} ms), static page ${plainMs.toFixed(0)} ms`,
+  );
 }
 await browser.close();
 await new Promise((done) => server.httpServer.close(done));
 
 console.log(`first viewport: ${firstViewport} cells; JS heap after scrolling the whole grid: ${heapMb.toFixed(1)} MB`);
+console.log(`median time to the first cells built: ${median(cellsShown).toFixed(0)} ms`);
 console.log(`median gallery ${median(app).toFixed(0)} ms, median static page ${median(plain).toFixed(0)} ms`);
 console.log(`ratio gallery / static page: ${(median(app) / median(plain)).toFixed(2)}`);
