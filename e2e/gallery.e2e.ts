@@ -28,6 +28,70 @@ function builtImages(page: Page) {
     );
 }
 
+/** Opens the app and the gallery from the drawer's gallery row. */
+async function openGalleryFromDrawer(page: Page) {
+  await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'Open navigation menu' }).tap();
+  // The rows are the dashboard, the gallery and the about page; both pages are titled after the app.
+  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+}
+
+/**
+ * Records, from now on, each change of what the gallery's body shows: its progress indicator, its grid
+ * or anything else. Answers the reader of the record.
+ */
+async function recordGalleryBody(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate((route) => {
+    const shown: string[] = [];
+    (window as unknown as { __galleryBody: string[] }).__galleryBody = shown;
+    new MutationObserver(() => {
+      const layer = document.querySelector(`[data-route="${route}"]`);
+      if (!layer) return;
+      // The refresh indicator is a progress bar too, but it only comes with the grid.
+      const body = layer.querySelector('ul') ? 'grid' : layer.querySelector('[role="progressbar"]') ? 'progress' : 'other';
+      if (shown.at(-1) !== body) shown.push(body);
+    }).observe(document.body, { childList: true, subtree: true });
+  }, galleryRoute);
+  return () => page.evaluate(() => [...(window as unknown as { __galleryBody: string[] }).__galleryBody]);
+}
+
+/** Where the grid is scrolled, and the end it can be scrolled to. */
+const scrollReading = (page: Page) =>
+  gridView(page).evaluate((view) => ({ top: view.scrollTop, end: view.scrollHeight - view.clientHeight }));
+
+/**
+ * Unhurried finger swipes that end at rest, so no fling carries the grid on: the finger travels
+ * `distance` in all (up for negative values) in strokes that stay on the screen, and the content follows
+ * it, less the touch slop of each stroke. The touches carry their own times, which the browser measures
+ * the finger's speed by.
+ */
+async function swipe(client: CDPSession, distance: number) {
+  const stroke = 600;
+  const step = 100;
+  const direction = Math.sign(distance);
+  let time = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | undefined, after: number) => {
+    time += after;
+    return client.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }], timestamp: time });
+  };
+  for (let left = Math.abs(distance); left > 0; left -= stroke) {
+    const length = Math.min(stroke, left);
+    const from = direction < 0 ? 850 : 150;
+    await touch('touchStart', from, 0.05);
+    for (let moved = 0; moved < length; ) {
+      moved = Math.min(moved + step, length);
+      await touch('touchMove', from + direction * moved, 0.05);
+    }
+    await touch('touchEnd', undefined, 1);
+  }
+}
+
+/** Resolves after two frames, by when the scroll events of a finished gesture have been handled. */
+const afterFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+const paginationLines = async (page: Page) =>
+  (await readSimulatedPhone(page)).developerLines.filter((line) => line === 'onPaginationTriggered').length;
+
 async function drag(client: CDPSession, x: number, ys: readonly number[]) {
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: ys[0] ?? 0 }] });
   for (const y of ys.slice(1)) await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
@@ -70,6 +134,65 @@ describe('gallery', () => {
     // Built cells never change the grid's size.
     expect(await gridView(page).evaluate((view) => view.scrollHeight)).toBe(heightBefore);
     await expect.poll(async () => (await readSimulatedPhone(page)).developerLines).toContain('onPaginationTriggered');
+  });
+
+  it('opens from the drawer: the progress indicator or at once the grid of 55 cells in two columns, the first picture first', async () => {
+    const page = await phone.open();
+    const galleryBody = await recordGalleryBody(page);
+    await openGalleryFromDrawer(page);
+    await expect.poll(() => cells(page).count()).toBe(55);
+    // The configured source answers at once, so the indicator may never reach the screen; nothing else may.
+    expect(['progress,grid', 'grid']).toContain((await galleryBody()).join());
+
+    const lefts = await cells(page).evaluateAll((items) => (items as HTMLElement[]).map((item) => item.offsetLeft));
+    expect(new Set(lefts).size).toBe(2);
+    lefts.forEach((left, index) => expect(left).toBe(lefts[index % 2]));
+    const first = cells(page).nth(0).locator('img');
+    await expect.poll(() => first.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    expect(await first.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/\/file_1676889449052\.png\.\d+w\.webp$/);
+  });
+
+  it('asks for more pictures once the finger has scrolled to the very end, not before and not on the way back', async () => {
+    const page = await phone.open();
+    await openGallery(page);
+    const client = await page.context().newCDPSession(page);
+    const { end } = await scrollReading(page);
+
+    // A person stopping a row or two short of the end.
+    await swipe(client, -(end - 300));
+    await afterFrames(page);
+    const { top } = await scrollReading(page);
+    expect(top).toBeLessThan(end);
+    expect(top).toBeGreaterThan(end - 600);
+    expect(await paginationLines(page)).toBe(0);
+
+    await swipe(client, -600);
+    await expect.poll(async () => (await scrollReading(page)).top).toBeGreaterThan(end - 1);
+    await expect.poll(() => paginationLines(page)).toBeGreaterThan(0);
+    const atEnd = await paginationLines(page);
+
+    await swipe(client, 400);
+    await afterFrames(page);
+    expect((await scrollReading(page)).top).toBeLessThan(end - 200);
+    expect(await paginationLines(page)).toBe(atEnd);
+    expect(await cells(page).count()).toBe(55);
+  });
+
+  it('shows the error icon in the cell of a picture that fails to load, and only there', async () => {
+    const page = await phone.open();
+    // Every display copy of the second picture fails, as on a broken download.
+    await page.route(/\/file_1676889448871\.jpg\.\d+w\.webp$/, (route) => route.abort());
+    await openGallery(page);
+
+    const failed = cells(page).nth(1);
+    await expect.poll(() => failed.locator('[data-tile-part="error"]').isVisible()).toBe(true);
+    expect(await failed.locator('img').count()).toBe(0);
+    for (const neighbour of [0, 2, 3]) {
+      const image = cells(page).nth(neighbour).locator('img');
+      await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
+      expect(await cells(page).nth(neighbour).locator('[data-tile-part="error"]').count()).toBe(0);
+    }
+    await screenshot(page, 'gallery-failed-picture');
   });
 
   it('opens a tapped picture full screen through the hub, from its full asset, and goes back to the same place', async () => {
