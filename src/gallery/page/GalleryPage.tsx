@@ -6,7 +6,7 @@ import type { GalleryState } from '../state/galleryState';
 import { buildGalleryBody } from './buildGalleryBody';
 import { GallerySnackBar } from './GallerySnackBar';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
-import { pictureListKey } from './pictureListKey';
+import { identityKey } from '../../core/identityKey';
 import { useGalleryPageState } from './useGalleryPageState';
 import { useScreenSize } from './useScreenSize';
 
@@ -30,7 +30,7 @@ export function GalleryPage({ config }: { readonly config: GalleryPageConfig }) 
   const body = (
     <div style={bodyBox}>
       <HolderConsumer
-        key={pictureListKey(config.pictures)}
+        key={identityKey(config.pictures)}
         holder={cubit}
         listener={listener}
         builder={(state) => buildGalleryBody(state, { cubit, scrollController, config })}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { PageLinkTile } from '../../app/config/pageLinkTile';
 import { DashboardTileGrid } from './DashboardTileGrid';
-import { identityKey } from './identityKey';
+import { identityKey } from '../../core/identityKey';
 
 const scrolling: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
 
