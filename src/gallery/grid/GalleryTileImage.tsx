@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import type { PictureItem } from '../../app/config/pictureItem';
 import { useIsCurrentRoute } from '../../shell/navigation/useIsCurrentRoute';
 import { PlatformContext } from '../../shell/root/platformContext';
-import { usePrefersReducedMotion } from '../../shell/search/usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '../../shell/theme/reducedMotion';
 import { displaySourcesOf } from './displayCopySources';
 import { galleryGridLayout } from './gridLayout';
 import { heroTransitionName } from './heroTransitionName';

@@ -1,6 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import type { DrawerConfig } from '../../app/config/drawerConfig';
+import { usePrefersReducedMotion } from '../theme/reducedMotion';
 import { buildDrawer } from './buildDrawer';
 import type { DrawerControl } from './drawerControl';
 
@@ -12,7 +12,7 @@ const drawerWidth = 304;
  * on the scrim, Escape or a back request.
  */
 export function PageDrawer({ drawer, control }: { readonly drawer: DrawerConfig; readonly control: DrawerControl }) {
-  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)');
+  const reducedMotion = usePrefersReducedMotion();
   return (
     <SwipeableDrawer
       anchor="left"

@@ -1,8 +1,5 @@
+import { prefersReducedMotion } from '../theme/reducedMotion';
 import type { RouteTransition } from './route';
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
 
 /**
  * Plays a route's transition on its layer and calls `onDone` when it has run. Where motion is

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '../theme/reducedMotion';
 
 export interface AnimatedToggleProps {
   /** Whether the child is shown; a change in mid-run turns the reveal round from where it stands. */

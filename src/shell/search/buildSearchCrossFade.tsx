@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchIdle, type SearchState } from './searchState';
 import { SearchResultsView } from './SearchResultsView';
-import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '../theme/reducedMotion';
 
 /** The frame a cross-fade is for: a drawer page clips it to its body's space, the dashboard does not. */
 export type SearchCrossFadeVariant = 'drawerPage' | 'dashboard';

@@ -12,11 +12,12 @@ function subscribe(onChange: () => void): () => void {
   return () => media?.removeEventListener('change', onChange);
 }
 
-function reduced(): boolean {
+/** Whether the user asked for less motion, read now (for work started outside a render). */
+export function prefersReducedMotion(): boolean {
   return mediaQuery()?.matches ?? false;
 }
 
 /** Whether the user asked for less motion; the view re-renders when the setting changes. */
 export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, reduced, () => false);
+  return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
 }
