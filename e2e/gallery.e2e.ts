@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordHubNavigations } from './support/hubRecorder';
 import { screenshot, usePhone } from './support/phone';
-import { readSimulatedPhone } from './support/simulatedPhone';
+import { failNextGalleryFetches, readSimulatedPhone, setConnectivity } from './support/simulatedPhone';
 
 const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
 const galleryRoute = '/photogallery_1676888141_7088ba59a5';
@@ -245,5 +245,45 @@ describe('gallery', () => {
     await drag(client, 200, [200, 220, 260, 320]);
     await expect.poll(() => gridView(page).evaluate((view) => view.scrollTop)).toBeLessThan(400);
     expect(modes).toEqual([]);
+  });
+
+  it('tells a first load without network and loads again on "Try again"', async () => {
+    const page = await phone.open();
+    await failNextGalleryFetches(page, 'socket');
+    await openGalleryFromDrawer(page);
+
+    const alert = galleryLayer(page).getByRole('alert', { name: 'Network error' });
+    await alert.waitFor();
+    // The message breaks its line after the question.
+    expect(await alert.innerText()).toContain('Is the device online?\nOnce downloaded, the pictures will be available offline.');
+    await screenshot(page, 'gallery-network-error');
+    await alert.getByRole('button', { name: 'Try again' }).tap();
+    await expect.poll(() => cells(page).count()).toBe(55);
+  });
+
+  it('offers a refresh once the network is back after a refresh failed for want of it', async () => {
+    const page = await phone.open();
+    await openGallery(page);
+    const client = await page.context().newCDPSession(page);
+    const indicator = galleryLayer(page).locator('[data-refresh-indicator]');
+
+    await setConnectivity(page, 'none');
+    await failNextGalleryFetches(page, 'socket');
+    await drag(client, 200, [200, 220, 260, 320, 380, 440, 500]);
+    await expect.poll(() => indicator.getAttribute('data-refresh-indicator')).toBe('idle');
+    // The failed refresh keeps the pictures; the phone coming back on line brings the offer.
+    expect(await cells(page).count()).toBe(55);
+    const restored = page.getByRole('alert').filter({ hasText: 'Network connection restored' });
+    expect(await restored.count()).toBe(0);
+    await gridView(page).evaluate((view) => view.scrollBy(0, 400));
+
+    await setConnectivity(page, 'wifi');
+    await restored.waitFor();
+    await screenshot(page, 'gallery-network-restored');
+    await restored.getByRole('button', { name: 'REFRESH' }).tap();
+    // The refresh takes the grid back to its top and the offer leaves.
+    await expect.poll(() => gridView(page).evaluate((view) => view.scrollTop)).toBe(0);
+    await expect.poll(() => restored.count()).toBe(0);
+    expect(await cells(page).count()).toBe(55);
   });
 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import type { ConnectivityResult } from '../../src/platform/connectivity/connectivity';
 import type { SimulatedPhone } from '../../src/platform/simulated/simulatedPhone';
+import type {} from '../../src/platform/simulated/simulatedPhoneControls';
 
 /** What the simulated phone has recorded so far. */
 export function readSimulatedPhone(page: Page): Promise<SimulatedPhone> {
@@ -10,8 +12,19 @@ export function readSimulatedPhone(page: Page): Promise<SimulatedPhone> {
   });
 }
 
+/** Turns the simulated phone's connection to `result`; the app hears of it as a later event. */
+export function setConnectivity(page: Page, result: ConnectivityResult): Promise<void> {
+  return page.evaluate((value) => window.__simulatedPhoneControls?.setConnectivity(value), result);
+}
+
+/** Makes the gallery's next fetches fail, one failure per fetch, in order. */
+export function failNextGalleryFetches(page: Page, ...failures: ('socket' | 'timeout' | 'other')[]): Promise<void> {
+  return page.evaluate((kinds) => window.__pasquelleGallerySource?.failNextFetches(...kinds), failures);
+}
+
 declare global {
   interface Window {
     __pasquelleSearchBars?: Record<string, { open(): void }>;
+    __pasquelleGallerySource?: { failNextFetches(...failures: string[]): void };
   }
 }

@@ -11,6 +11,7 @@ describe('createPlatform', () => {
   afterEach(() => {
     vi.useRealTimers();
     delete window.__simulatedPhone;
+    delete window.__simulatedPhoneControls;
   });
 
   it('plays the simulated phone and records what it was asked in window.__simulatedPhone', async () => {
@@ -46,6 +47,21 @@ describe('createPlatform', () => {
       debugLines: [':::Admob initialize timeout:::'],
       developerLines: ['Firebase init(analytics) failed'],
     });
+  });
+
+  it("takes the tests' connectivity and reachability through window.__simulatedPhoneControls", async () => {
+    const platform = createPlatform('simulated', { query: new URLSearchParams() });
+    const controls = window.__simulatedPhoneControls;
+    const seen: string[] = [];
+    platform.connectivity.subscribe((result) => seen.push(result));
+
+    controls?.setConnectivity('none');
+    controls?.setHostsReachable(false);
+    await expect(platform.hostLookup.lookup('example.com')).rejects.toThrow("Failed host lookup: 'example.com'");
+    controls?.setConnectivity('wifi');
+    controls?.setHostsReachable(true);
+    await expect(platform.hostLookup.lookup('example.com')).resolves.toHaveLength(1);
+    expect(seen).toEqual(['none', 'wifi']);
   });
 
   it('answers the analytics bridge on the simulated phone and checks what it is sent', async () => {

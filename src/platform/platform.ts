@@ -28,6 +28,7 @@ import { BrowserScreenOrientation } from './screenOrientation/browserScreenOrien
 import type { ScreenOrientationControl } from './screenOrientation/screenOrientation';
 import { SimulatedScreenOrientation } from './screenOrientation/simulatedScreenOrientation';
 import { createSimulatedPhone } from './simulated/simulatedPhone';
+import './simulated/simulatedPhoneControls';
 import { BrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 import { SimulatedUrlLauncher } from './urlLauncher/simulatedUrlLauncher';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
@@ -65,7 +66,8 @@ export interface PlatformOptions {
 
 /**
  * The platform of this run: a plain browser, or the simulated phone that plays the device
- * facilities a browser lacks and records what it was asked in `window.__simulatedPhone`.
+ * facilities a browser lacks, records what it was asked in `window.__simulatedPhone` and takes the
+ * tests' changes through `window.__simulatedPhoneControls`.
  */
 export function createPlatform(kind: 'browser' | 'simulated', options: PlatformOptions = {}): Platform {
   const shared = {
@@ -91,7 +93,13 @@ export function createPlatform(kind: 'browser' | 'simulated', options: PlatformO
   const channels = new ChannelRegistry((call) => phone.channelCalls.push(call));
   channels.register('wallpaper_manager', wallpaperManagerHandler(phone.wallpapers));
   channels.register(flurryBridgeChannel, flurryBridgeHandler());
+  const connectivity = new SimulatedConnectivity();
+  const hostLookup = new SimulatedHostLookup();
   window.__simulatedPhone = phone;
+  window.__simulatedPhoneControls = {
+    setConnectivity: (result) => connectivity.setConnectivity(result),
+    setHostsReachable: (reachable) => hostLookup.setReachable(reachable),
+  };
   return {
     ...shared,
     device: new SimulatedDeviceInfo(options.query ?? new URLSearchParams(window.location.search)),
@@ -103,7 +111,7 @@ export function createPlatform(kind: 'browser' | 'simulated', options: PlatformO
     ]),
     urlLauncher: new SimulatedUrlLauncher(phone.launchedUrls),
     crashReporting: new SimulatedCrashReporting(new BrowserCrashReporting(), phone.crashCaptures),
-    connectivity: new SimulatedConnectivity(),
-    hostLookup: new SimulatedHostLookup(),
+    connectivity,
+    hostLookup,
   };
 }

@@ -3,19 +3,21 @@ import { createPlatform } from '../../platform/platform';
 import { readAppConfigValues } from '../config/appConfigValues';
 import { settings } from '../config/settings';
 import { navigationHub } from '../../shell/hub/navigationHub';
+import { exposeGallerySourceForTests } from './exposeGallerySourceForTests';
 import { exposeHubForTests } from './exposeHubForTests';
 import { exposeSearchBarsForTests } from './exposeSearchBarsForTests';
 import { ensureRootElement, mountRootView } from './mountRootView';
-import { pageScreens } from './pageScreens';
+import { createPageScreens } from './pageScreens';
 import { main } from './startup';
 
 /** Starts the app on this page with the platform the build chose. */
 export function startPasquelle(): Promise<void> {
   const platform = createPlatform(settings.platform, { query: new URLSearchParams(window.location.search) });
-  // The simulated phone's browser tests reach into the app through these two seams only.
+  // The simulated phone's browser tests reach into the app through these three seams only.
   const simulated = settings.platform === 'simulated';
   if (simulated) exposeHubForTests(navigationHub());
-  const scope = { platform, screens: pageScreens, ...(simulated ? { searchBars: exposeSearchBarsForTests } : {}) };
+  const screens = createPageScreens(simulated ? exposeGallerySourceForTests() : undefined);
+  const scope = { platform, screens, ...(simulated ? { searchBars: exposeSearchBarsForTests } : {}) };
   const preferences = lazy(() => platform.preferences.loadPreferences());
   return main({
     ensureBinding: () => {

@@ -7,14 +7,21 @@ import { buildGalleryBody } from './buildGalleryBody';
 import { GallerySnackBar } from './GallerySnackBar';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { identityKey } from '../../core/identityKey';
+import type { GallerySourceOf } from './galleryPageState';
 import { useGalleryPageState } from './useGalleryPageState';
 import { useScreenSize } from './useScreenSize';
 
 const bodyBox: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
 
+interface GalleryPageProps {
+  readonly config: GalleryPageConfig;
+  /** The configured pictures unless given. */
+  readonly sourceOf?: GallerySourceOf;
+}
+
 /** The photo-gallery page: its pictures in a grid, in the drawer-page frame. */
-export function GalleryPage({ config }: { readonly config: GalleryPageConfig }) {
-  const { cubit, scrollController, snackBars } = useGalleryPageState(config);
+export function GalleryPage({ config, sourceOf }: GalleryPageProps) {
+  const { cubit, scrollController, snackBars } = useGalleryPageState(config, sourceOf);
   // The page is built again with the screen's size, and every build loads the pictures again.
   useScreenSize();
   useEffect(() => {

@@ -36,7 +36,7 @@ describe('buildGalleryBody', () => {
   const show = (state: GalleryState) => renderInRoute(() => buildGalleryBody(state, { ...page, config }));
 
   beforeEach(() => {
-    page = setUpGalleryPageState(config, createFakePlatform(), 'probe.example');
+    page = setUpGalleryPageState(config, createFakePlatform(), { probeHost: 'probe.example' });
     previousHook = currentErrorLogHook();
     logged = vi.fn<ErrorLogHook>();
     setErrorLogHook(logged);

@@ -3,6 +3,7 @@ import { settings } from '../../app/config/settings';
 import type { Platform } from '../../platform/platform';
 import { ScrollController } from '../grid/scrollController';
 import { ConfiguredPictureSource } from '../state/configuredPictureSource';
+import type { ContentSource } from '../state/contentSource';
 import { GalleryCubit } from '../state/galleryCubit';
 import { onGalleryScroll } from './onGalleryScroll';
 import { SnackBarMessenger } from './snackBarMessenger';
@@ -15,10 +16,26 @@ export interface GalleryPageState {
   readonly snackBars: SnackBarMessenger;
 }
 
-/** The page's set-up: the controller with its pagination listener, and a holder over the configured pictures. */
-export function setUpGalleryPageState(config: GalleryPageConfig, platform: Platform, probeHost = settings.probeHost): GalleryPageState {
+/** Where a gallery page takes its pictures from. */
+export type GallerySourceOf = (config: GalleryPageConfig) => ContentSource;
+
+export const configuredSourceOf: GallerySourceOf = (config) => new ConfiguredPictureSource(config.pictures);
+
+export interface GalleryPageOptions {
+  /** The configured pictures unless given. */
+  readonly sourceOf?: GallerySourceOf;
+  /** The host whose look-up tells that the internet is back; the build setting unless given. */
+  readonly probeHost?: string;
+}
+
+/** The page's set-up: the controller with its pagination listener, and a holder over the page's pictures. */
+export function setUpGalleryPageState(
+  config: GalleryPageConfig,
+  platform: Platform,
+  { sourceOf = configuredSourceOf, probeHost = settings.probeHost }: GalleryPageOptions = {},
+): GalleryPageState {
   const scrollController = new ScrollController();
-  const cubit = new GalleryCubit(new ConfiguredPictureSource(config.pictures), {
+  const cubit = new GalleryCubit(sourceOf(config), {
     connectivity: platform.connectivity,
     hostLookup: platform.hostLookup,
     probeHost,

@@ -35,7 +35,7 @@ describe('pagination', () => {
     ['scrolling up to the top', [300, 0], 0],
   ])('writes "onPaginationTriggered" for %s', (_case, offsets, lines) => {
     const platform = createFakePlatform();
-    const state = setUpGalleryPageState(galleryPageConfig(), platform, 'probe.example');
+    const state = setUpGalleryPageState(galleryPageConfig(), platform, { probeHost: 'probe.example' });
     const loadMore = vi.spyOn(state.cubit, 'loadMorePictures');
     const { view, moveTo } = gridView();
     state.scrollController.attach(view);
@@ -49,7 +49,7 @@ describe('pagination', () => {
 
   it('asks for nothing when the app itself jumps to the end', () => {
     const platform = createFakePlatform();
-    const state = setUpGalleryPageState(galleryPageConfig(), platform, 'probe.example');
+    const state = setUpGalleryPageState(galleryPageConfig(), platform, { probeHost: 'probe.example' });
     state.scrollController.attach(gridView().view);
     state.scrollController.jumpTo(1000);
     expect(platform.log.developerLines).toEqual([]);

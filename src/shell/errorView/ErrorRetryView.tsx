@@ -20,7 +20,8 @@ export function ErrorRetryView({ title, message, onRetry }: ErrorRetryViewProps)
       <DialogTitle id={titleId}>{title}</DialogTitle>
       {message !== undefined && (
         <DialogContent>
-          <DialogContentText>{message}</DialogContentText>
+          {/* Messages break their lines where they say so, as the phone's text view does. */}
+          <DialogContentText style={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
       )}
       <DialogActions>
