@@ -21,7 +21,8 @@ async function openSearchBar(page: Page, route: string) {
 // A closed bar is clipped to no width and inert.
 const barIsOpen = (field: Locator) => field.evaluate((element) => element.closest('[inert]') === null);
 
-async function searchFromPage(page: Page, route: string) {
+/** Searches from the page at `route`, whose body shows `body` when no results cover it. */
+async function searchFromPage(page: Page, route: string, body: Locator) {
   const hubNavigations = await recordHubNavigations(page);
   const layer = topLayer(page, route);
   let field = await openSearchBar(page, route);
@@ -32,10 +33,14 @@ async function searchFromPage(page: Page, route: string) {
   await expect.poll(() => barIsOpen(field)).toBe(false);
   expect(path(page)).toBe(route);
   await expect.poll(() => layer.getByText('No matches found').isVisible()).toBe(false);
+  // The body has faded fully back in, not stopped half-way.
+  await expect.poll(() => body.isVisible()).toBe(true);
+  await expect.poll(() => body.evaluate((element) => getComputedStyle(element.closest('[data-search-layer="body"]') ?? element).opacity)).toBe('1');
 
   field = await openSearchBar(page, route);
   expect(await field.inputValue()).toBe('');
-  await field.fill('unnamed');
+  // One of the last pictures' titles, far down the gallery's keywords.
+  await field.fill('Osterkarte_Tulpen');
   const result = layer.getByRole('button', { name: 'Pasquelle', exact: true }).filter({ visible: true });
   // Results cross-fade in over the body; the row is tapped once it alone is shown.
   await expect.poll(() => result.count()).toBe(1);
@@ -51,7 +56,7 @@ describe('page search', () => {
   it('finds the gallery from the dashboard by a picture title and opens it through the hub', async () => {
     const page = await phone.open();
     await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
-    await searchFromPage(page, dashboardRoute);
+    await searchFromPage(page, dashboardRoute, topLayer(page, dashboardRoute).getByRole('listitem').first());
   });
 
   it('searches from the gallery page the same way', async () => {
@@ -59,6 +64,6 @@ describe('page search', () => {
     await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
     await expect.poll(() => path(page)).toBe(galleryRoute);
-    await searchFromPage(page, galleryRoute);
+    await searchFromPage(page, galleryRoute, topLayer(page, galleryRoute).getByRole('list'));
   });
 });

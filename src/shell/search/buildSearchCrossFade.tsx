@@ -41,10 +41,10 @@ function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadePr
   });
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}>
-      <div key="body" style={layer(!showResults)} inert={showResults}>
+      <div key="body" data-search-layer="body" style={layer(!showResults)} inert={showResults}>
         {body}
       </div>
-      <div key="results" style={layer(showResults)} inert={!showResults}>
+      <div key="results" data-search-layer="results" style={layer(showResults)} inert={!showResults}>
         {results}
       </div>
     </div>

@@ -7,6 +7,11 @@ const gallery = testPage('/photogallery_1', 'Gallery', ['photo', 'gallery', 'Eas
 const twin = testPage('/photogallery_2', 'Second gallery', ['photo', 'gallery', 'Easter Bunny']);
 const about = testPage('/about', 'About', []);
 const dashboard = testPage('/dashboard_1', 'Dashboard', ['home', 'tiles']);
+// A gallery's key runs to thousands of characters; its last title lies far from the start.
+const longGallery = testPage('/photogallery_3', 'Big gallery', [
+  ...Array.from({ length: 120 }, (_, index) => `IMG_2023${String(index).padStart(4, '0')}.jpg`),
+  'hasenfamilie',
+]);
 
 const routes = (items: readonly { readonly page: { readonly route: string } }[]) => items.map((item) => item.page.route);
 
@@ -43,8 +48,10 @@ describe('SearchService.searchPages', () => {
     ['PHOTO', ['/photogallery_1', '/photogallery_2']],
     ['homw', ['/dashboard_1']],
     ['xyz', []],
+    ['hasenfamilie', ['/photogallery_3']],
+    ['hasenfamlie', ['/photogallery_3']],
   ])('matches %j approximately with the default matcher', async (query, expected) => {
-    const found = await new SearchService().searchPages(query, { pages: testEntries(gallery, about, dashboard, twin) });
+    const found = await new SearchService().searchPages(query, { pages: testEntries(gallery, about, dashboard, twin, longGallery) });
     expect(routes(found)).toEqual(expected);
   });
 
