@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordHubNavigations } from './support/hubRecorder';
-import { screenshot, usePhone } from './support/phone';
+import { screenshot, settled, usePhone } from './support/phone';
 import { failNextGalleryFetches, readSimulatedPhone, setConnectivity } from './support/simulatedPhone';
 
 const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
@@ -141,8 +141,8 @@ describe('gallery', () => {
     const galleryBody = await recordGalleryBody(page);
     await openGalleryFromDrawer(page);
     await expect.poll(() => cells(page).count()).toBe(55);
-    // The configured source answers at once, so the indicator may never reach the screen; nothing else may.
-    expect(['progress,grid', 'grid']).toContain((await galleryBody()).join());
+    // The first frame shows the indicator; the configured pictures, answered at once, are built with the next.
+    expect((await galleryBody()).join()).toBe('progress,grid');
 
     const lefts = await cells(page).evaluateAll((items) => (items as HTMLElement[]).map((item) => item.offsetLeft));
     expect(new Set(lefts).size).toBe(2);
@@ -204,6 +204,7 @@ describe('gallery', () => {
     await expect.poll(() => gridView(page).evaluate((view) => view.scrollTop)).toBe(624);
     const tile = cells(page).nth(7).getByRole('button');
     const title = await tile.getAttribute('aria-label');
+    await settled(page);
     await tile.tap();
 
     // The viewer's route has no name; the gallery below it is hidden from the accessibility tree.

@@ -45,10 +45,22 @@ export function usePhone(): { open: (path?: string) => Promise<Page> } {
   };
 }
 
-/** Saves a screenshot under e2e/screenshots/ for people to look at. */
+/**
+ * Resolves once every transition and finite animation has ended (page transitions, fades), so a
+ * finger lands where a person would, not on a page still moving in. Spinners may go on turning.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Saves a screenshot under e2e/screenshots/ for people to look at, once the screen has settled. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('e2e/screenshots', { recursive: true });
-  // Transitions settle first, so the picture shows the screen as a person would see it.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await settled(page);
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }

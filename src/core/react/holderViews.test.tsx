@@ -16,6 +16,12 @@ class Steps extends Cubit<string> {
   }
 }
 
+/** Lets the next animation frame run, where builders take up the states emitted since the last one. */
+const nextFrame = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+
 /** A child that makes the holder emit from its own effect, as pages start their loads. */
 function StartsOnMount({ steps, phase }: { steps: Steps; phase: 'layout' | 'passive' }) {
   const useStartEffect = phase === 'layout' ? useLayoutEffect : useEffect;
@@ -86,15 +92,38 @@ describe('HolderListener', () => {
 });
 
 describe('HolderBuilder', () => {
-  it('builds with the current state and again with each emitted one', () => {
+  it('builds with the current state, then once a frame with the last state emitted', async () => {
     const steps = new Steps();
-    render(<HolderBuilder holder={steps} builder={(state) => <p>state {state}</p>} />);
+    const built: string[] = [];
+    render(
+      <HolderBuilder
+        holder={steps}
+        builder={(state) => {
+          built.push(state);
+          return <p>state {state}</p>;
+        }}
+      />,
+    );
     expect(screen.getByText('state idle')).toBeDefined();
-    act(() => steps.go('loaded'));
+    act(() => steps.go('loading', 'loaded'));
+    // Nothing is drawn before the frame, and the loading that came and went within it is never drawn.
+    expect(screen.getByText('state idle')).toBeDefined();
+    await nextFrame();
     expect(screen.getByText('state loaded')).toBeDefined();
+    expect(built).toEqual(['idle', 'loaded']);
   });
 
-  it('with buildWhen keeps the last state it let through, also when its parent renders again', () => {
+  it('takes up no frame after it left', async () => {
+    const steps = new Steps();
+    const builder = vi.fn((state: string) => <p>{state}</p>);
+    const view = render(<HolderBuilder holder={steps} builder={builder} />);
+    act(() => steps.go('loaded'));
+    view.unmount();
+    await nextFrame();
+    expect(builder.mock.calls).toEqual([['idle']]);
+  });
+
+  it('with buildWhen keeps the last state it let through, also when its parent renders again', async () => {
     const steps = new Steps();
     const asked: string[] = [];
     let rerenderParent = () => {};
@@ -114,15 +143,17 @@ describe('HolderBuilder', () => {
     }
     render(<Parent />);
     act(() => steps.go('loaded', 'busy'));
+    await nextFrame();
     expect(screen.getByText('state loaded (render 0)')).toBeDefined();
     act(() => rerenderParent());
     expect(screen.getByText('state loaded (render 1)')).toBeDefined();
     act(() => steps.go('done'));
+    await nextFrame();
     expect(screen.getByText('state done (render 1)')).toBeDefined();
     expect(asked).toEqual(['idle>loaded', 'loaded>busy', 'busy>done']);
   });
 
-  it('shows what a child emitted from its effect', () => {
+  it('shows what a child emitted from its effect', async () => {
     const steps = new Steps();
     render(
       <>
@@ -130,6 +161,7 @@ describe('HolderBuilder', () => {
         <StartsOnMount steps={steps} phase="passive" />
       </>,
     );
+    await nextFrame();
     expect(screen.getByText('state loaded')).toBeDefined();
   });
 });
@@ -151,7 +183,7 @@ describe('useHolderState', () => {
 });
 
 describe('HolderConsumer', () => {
-  it('builds every state and listens only as listenWhen says', () => {
+  it('builds the last state of a frame and hears every state listenWhen lets through', async () => {
     const steps = new Steps();
     const listener = vi.fn();
     render(
@@ -159,11 +191,13 @@ describe('HolderConsumer', () => {
         holder={steps}
         builder={(state) => <p>state {state}</p>}
         listener={listener}
-        listenWhen={(_previous, current) => current === 'closed'}
+        listenWhen={(_previous, current) => current !== 'typing'}
       />,
     );
-    act(() => steps.go('open', 'closed'));
+    act(() => steps.go('open', 'typing', 'closed'));
+    // The listener is told at once, the view only at the frame.
+    expect(listener.mock.calls).toEqual([['open'], ['closed']]);
+    await nextFrame();
     expect(screen.getByText('state closed')).toBeDefined();
-    expect(listener.mock.calls).toEqual([['closed']]);
   });
 });

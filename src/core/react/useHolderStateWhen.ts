@@ -9,11 +9,21 @@ import { BuildFilter, type BuildWhen } from './buildFilter';
 export function useHolderStateWhen<S>(holder: StateHolder<S>, buildWhen?: BuildWhen<S>): S {
   const filter = useMemo(() => new BuildFilter(holder), [holder]);
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      holder.subscribe((state) => {
+    (onChange: () => void) => {
+      let frame: number | undefined;
+      const unsubscribe = holder.subscribe((state) => {
         filter.record(state);
-        onChange();
-      }),
+        // Built once per frame, with the last state: states that come and go within one frame are never drawn.
+        frame ??= requestAnimationFrame(() => {
+          frame = undefined;
+          onChange();
+        });
+      });
+      return () => {
+        unsubscribe();
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      };
+    },
     [holder, filter],
   );
   const snapshot = useCallback(() => filter.shown(buildWhen), [filter, buildWhen]);

@@ -72,9 +72,21 @@ describe('GalleryTileImage', () => {
     expect(part('loading')).toBeNull();
   });
 
-  it('gives way to the error icon in the theme’s error colour when the picture fails', () => {
+  it.each([
+    ['fails to load', (element: HTMLImageElement) => fireEvent.error(element)],
+    [
+      'loads but cannot be decoded',
+      (element: HTMLImageElement) => {
+        element.decode = () => Promise.reject(new DOMException('The source image cannot be decoded.', 'EncodingError'));
+        fireEvent.load(element);
+      },
+    ],
+  ])('gives way to the error icon in the theme’s error colour when the picture %s', async (_case, fail) => {
     const { image, part } = showTile();
-    fireEvent.error(image() as HTMLImageElement);
+    await act(async () => {
+      fail(image() as HTMLImageElement);
+      await Promise.resolve();
+    });
     expect(image()).toBeNull();
     expect(part('loading')).toBeNull();
     const icon = part('error')?.querySelector('svg');

@@ -51,9 +51,12 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
     const element = event.currentTarget;
     // The load event may come before the picture is decoded; the fade starts with the frame itself.
     const decoded = typeof element.decode === 'function' ? element.decode() : Promise.resolve();
-    void decoded
-      .catch(() => undefined)
-      .then(() => setPhase((current) => phaseOnFirstFrame(current, reducedMotion)));
+    decoded.then(
+      () => setPhase((current) => phaseOnFirstFrame(current, reducedMotion)),
+      // A picture whose data cannot be decoded has no frame to show; one that merely lost a race
+      // with another decode (it has its size) is shown all the same.
+      () => setPhase((current) => (element.naturalWidth === 0 ? 'failed' : phaseOnFirstFrame(current, reducedMotion))),
+    );
   };
 
   const fading = phase === 'fading';

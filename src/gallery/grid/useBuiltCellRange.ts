@@ -16,7 +16,8 @@ export function useBuiltCellRange(
   layout: GridLayout,
   itemCount: number,
 ): CellRange {
-  const [range, setRange] = useState<CellRange>({ start: 0, end: itemCount });
+  // Nothing is built before the view is measured, which happens before the first paint.
+  const [range, setRange] = useState<CellRange>({ start: 0, end: 0 });
   useLayoutEffect(() => {
     const view = scroller.current;
     if (!view) return undefined;
