@@ -35,7 +35,7 @@ async function throttledPage() {
   return { context, page, cdp };
 }
 
-// Every cell of the first viewport shows a decoded picture; answers how many there are.
+// Every cell of the first viewport shows its decoded picture (its fade-in has begun); answers how many there are.
 const firstViewportShown = () => {
   const layer = document.querySelector('[data-route^="/photogallery_"]:not([aria-hidden="true"])');
   const cells = layer ? [...layer.querySelectorAll('[data-hero-tag]')] : [];
@@ -46,7 +46,8 @@ const firstViewportShown = () => {
   if (visible.length === 0) return false;
   const shown = visible.every((cell) => {
     const image = cell.querySelector('img');
-    return image !== null && image.complete && image.naturalWidth > 0;
+    // The tile keeps a loaded picture hidden until it is decoded, then starts its fade-in.
+    return image !== null && image.complete && image.naturalWidth > 0 && image.style.opacity === '1';
   });
   return shown ? visible.length : false;
 };
