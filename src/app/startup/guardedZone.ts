@@ -9,8 +9,13 @@ export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => Pr
 export function runInGuardedZone(body: () => Promise<void>, onError: ZoneErrorHandler, target: Window = window): void {
   target.addEventListener('error', (event) => {
     event.preventDefault();
-    const error: unknown = event.error ?? new Error(event.message);
-    void onError(error, stackOf(error));
+    if (event.error !== undefined && event.error !== null) {
+      void onError(event.error, stackOf(event.error));
+      return;
+    }
+    // A script of another origin reports only a message: a stack made here would point at this handler.
+    const where = event.filename ? `    at ${event.filename}:${event.lineno}:${event.colno}` : undefined;
+    void onError(new Error(event.message), where);
   });
   target.addEventListener('unhandledrejection', (event) => {
     event.preventDefault();

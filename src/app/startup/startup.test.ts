@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { currentErrorLogHook, errorLogHook, setErrorLogHook } from '../../core/errorLogHook';
 import type { AppConfig, AppConfigValues } from '../config/appConfig';
 import { readAppConfigValues } from '../config/appConfigValues';
@@ -9,6 +9,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function recordingStart(collaborators: (log: string[]) => StartupCollaborators) {
   const log: string[] = [];
+  const stacks = new Map<string, string | undefined>();
   const zone = new EventTarget() as unknown as Window;
   let config: AppConfig | undefined;
   const environment: StartupEnvironment<string> = {
@@ -21,8 +22,10 @@ function recordingStart(collaborators: (log: string[]) => StartupCollaborators) 
       log.push('configuration');
       return readAppConfigValues();
     },
-    captureException: (error) => {
-      log.push(`capture ${error instanceof Error ? error.message : String(error)}`);
+    captureException: (error, stack) => {
+      const message = error instanceof Error ? error.message : String(error);
+      log.push(`capture ${message}`);
+      stacks.set(message, stack);
       return Promise.resolve();
     },
     mountRootView: (built) => {
@@ -32,7 +35,7 @@ function recordingStart(collaborators: (log: string[]) => StartupCollaborators) 
     collaborators: collaborators(log),
     zoneTarget: zone,
   };
-  return { log, zone, environment, config: () => config };
+  return { log, stacks, zone, environment, config: () => config };
 }
 
 describe('start-up', () => {
@@ -86,6 +89,21 @@ describe('start-up', () => {
     expect(config()?.homeRoute).toBe('/dashboard_1676887702_9fb57f7d35');
   });
 
+  it('silences the log hook before the crash-report start can log', async () => {
+    const written: unknown[] = [];
+    const warn = vi.spyOn(globalThis.console, 'warn').mockImplementation((message) => written.push(message));
+    const { environment } = recordingStart(() => ({
+      startCrashReporting: (_config, runApplication) => {
+        errorLogHook('written while crash reporting starts');
+        runApplication();
+        return Promise.resolve();
+      },
+    }));
+    await main(environment);
+    warn.mockRestore();
+    expect(written).toEqual([]);
+  });
+
   it('without collaborators goes straight to the root view', async () => {
     const { log, environment } = recordingStart(() => ({}));
     await main(environment);
@@ -93,17 +111,23 @@ describe('start-up', () => {
     expect(log).toEqual(['binding', 'preferences fetch', 'configuration', 'root view']);
   });
 
-  it('still shows the root view when monetisation fails, and reports the failure', async () => {
-    const { log, environment } = recordingStart(() => ({
-      startMonetisation: () => Promise.reject(new Error('ads down')),
-    }));
+  it.each([
+    ['rejects', () => Promise.reject(new Error('ads down'))],
+    [
+      'throws before it answers',
+      (): Promise<void> => {
+        throw new Error('ads down');
+      },
+    ],
+  ])('still shows the root view when monetisation %s, and reports the failure', async (_case, startMonetisation) => {
+    const { log, environment } = recordingStart(() => ({ startMonetisation }));
     await main(environment);
     await settle();
     expect(log.slice(3)).toEqual(['capture ads down', 'root view']);
   });
 
   it('silences the log hook and routes uncaught errors and rejections to the capture', async () => {
-    const { log, zone, environment } = recordingStart(() => ({}));
+    const { log, stacks, zone, environment } = recordingStart(() => ({}));
     await main(environment);
     const written: unknown[] = [];
     const console = vi.spyOn(globalThis.console, 'warn').mockImplementation((message) => written.push(message));
@@ -113,12 +137,16 @@ describe('start-up', () => {
 
     const error = new ErrorEvent('error', { error: new Error('tap failed'), cancelable: true });
     zone.dispatchEvent(error);
+    // Another origin's script tells only its message and where it was thrown.
+    zone.dispatchEvent(new ErrorEvent('error', { message: 'Script error.', filename: 'https://cdn.example/x.js', lineno: 3, colno: 7 }));
     const rejection = new Event('unhandledrejection', { cancelable: true });
     Object.assign(rejection, { reason: new Error('lost promise') });
     zone.dispatchEvent(rejection);
     await settle();
     expect(log).toContain('capture tap failed');
     expect(log).toContain('capture lost promise');
+    expect(stacks.get('tap failed')).toContain('tap failed');
+    expect(stacks.get('Script error.')).toBe('    at https://cdn.example/x.js:3:7');
     expect(error.defaultPrevented && rejection.defaultPrevented).toBe(true);
   });
 });

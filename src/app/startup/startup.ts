@@ -58,7 +58,11 @@ function startApplication<Store>(
   environment: StartupEnvironment<Store>,
   onZoneError: (error: unknown, stack: string | undefined) => Promise<void>,
 ): void {
-  const monetisation = environment.collaborators.startMonetisation?.(config) ?? Promise.resolve();
+  const { startMonetisation } = environment.collaborators;
+  // Started at once; a start that throws before it answers fails like one that rejects.
+  const monetisation = new Promise<void>((resolve) => {
+    resolve(startMonetisation?.(config));
+  });
   void monetisation.then(
     () => {
       launchRootView(config, appState, environment);
