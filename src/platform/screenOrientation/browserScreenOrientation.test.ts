@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserScreenOrientation, type OrientationLock } from './browserScreenOrientation';
+import { BrowserScreenOrientation, orientationLockAllowed, type OrientationLock } from './browserScreenOrientation';
 import { lockTypeOf } from './orientationLockType';
 import type { DeviceOrientation } from './screenOrientation';
 
@@ -25,7 +25,7 @@ describe('BrowserScreenOrientation', () => {
 
   it('locks to the lock type of the list, and unlocks for an empty list', async () => {
     const orientation = lockable(vi.fn(() => Promise.resolve()));
-    const control = new BrowserScreenOrientation(() => orientation);
+    const control = new BrowserScreenOrientation(() => orientation, () => true);
     await control.setPreferredOrientations(['portraitUp', 'portraitDown']);
     await control.setPreferredOrientations([]);
     expect(orientation.lock).toHaveBeenCalledExactlyOnceWith('portrait');
@@ -34,15 +34,26 @@ describe('BrowserScreenOrientation', () => {
 
   it('passes a refused lock on to the caller', async () => {
     const refusal = new DOMException('Not in full screen.', 'NotSupportedError');
-    const control = new BrowserScreenOrientation(() => lockable(() => Promise.reject(refusal)));
+    const control = new BrowserScreenOrientation(() => lockable(() => Promise.reject(refusal)), () => true);
     await expect(control.setPreferredOrientations(['portraitUp'])).rejects.toBe(refusal);
   });
 
   it.each([
-    ['no lock operation', () => lockable()],
-    ['no orientation API', () => undefined],
-  ])('does nothing where the browser has %s', async (_case, orientation) => {
-    const request = new BrowserScreenOrientation(orientation).setPreferredOrientations(['portraitUp']);
+    ['has no lock operation', () => lockable(), true],
+    ['has no orientation API', () => undefined, true],
+    ['allows no lock (a page in a tab)', () => lockable(() => Promise.reject(new Error('refused'))), false],
+  ])('does nothing where the browser %s', async (_case, orientation, allowed) => {
+    const request = new BrowserScreenOrientation(orientation, () => allowed).setPreferredOrientations(['portraitUp']);
     await expect(request).resolves.toBeUndefined();
+  });
+
+  it('allows a lock only in full screen or in an installed app’s own window', () => {
+    const media = vi.fn(() => ({ matches: false }));
+    vi.stubGlobal('matchMedia', media);
+    expect(orientationLockAllowed()).toBe(false);
+    media.mockReturnValue({ matches: true });
+    expect(orientationLockAllowed()).toBe(true);
+    expect(media).toHaveBeenLastCalledWith('(display-mode: fullscreen), (display-mode: standalone)');
+    vi.unstubAllGlobals();
   });
 });

@@ -8,11 +8,23 @@ export interface OrientationLock {
 }
 
 /**
- * The browser's screen orientation lock. Browsers allow a lock only in some states (mostly
- * full screen), so a request often rejects; where there is no lock at all the request does nothing.
+ * Whether the browser lets this page lock the orientation: in full screen, or as an installed app
+ * that opens in its own window. Elsewhere a lock always rejects, and a page in a tab follows the device.
+ */
+export function orientationLockAllowed(): boolean {
+  if (document.fullscreenElement) return true;
+  return typeof matchMedia === 'function' && matchMedia('(display-mode: fullscreen), (display-mode: standalone)').matches;
+}
+
+/**
+ * The browser's screen orientation lock, asked only where browsers allow one; a lock that is refused
+ * there passes to the caller. Where there is no lock at all, or none is allowed, the request does nothing.
  */
 export class BrowserScreenOrientation implements ScreenOrientationControl {
-  constructor(private readonly orientation: () => OrientationLock | undefined = () => screen.orientation) {}
+  constructor(
+    private readonly orientation: () => OrientationLock | undefined = () => screen.orientation,
+    private readonly lockAllowed: () => boolean = orientationLockAllowed,
+  ) {}
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const orientation = this.orientation();
@@ -20,6 +32,6 @@ export class BrowserScreenOrientation implements ScreenOrientationControl {
       orientation?.unlock();
       return;
     }
-    await orientation?.lock?.(lockTypeOf(orientations));
+    if (this.lockAllowed()) await orientation?.lock?.(lockTypeOf(orientations));
   }
 }
