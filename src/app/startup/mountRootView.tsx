@@ -18,10 +18,7 @@ export function ensureRootElement(): HTMLElement {
   return created;
 }
 
-/**
- * Attaches the root view inside the app-wide scope (the device facilities and the page screens).
- * Render errors React cannot recover from reach the crash reporter like any other uncaught error.
- */
+/** What the root view is attached inside: the device facilities and the page screens. */
 export interface RootViewScope {
   readonly platform: Platform;
   readonly screens: PageScreens;
@@ -29,12 +26,15 @@ export interface RootViewScope {
   readonly searchBars?: SearchBarRegistry;
 }
 
+/**
+ * Attaches the root view inside the app-wide scope. Render errors reach the crash reporter like any
+ * other uncaught error, whether a route caught them (and shows nothing) or nothing could.
+ */
 export function mountRootView({ platform, screens, searchBars }: RootViewScope, config: AppConfig, appState: object): void {
-  const root = createRoot(ensureRootElement(), {
-    onUncaughtError: (error) => {
-      void platform.crashReporting.captureException(error, error instanceof Error ? error.stack : undefined);
-    },
-  });
+  const report = (error: unknown) => {
+    void platform.crashReporting.captureException(error, error instanceof Error ? error.stack : undefined);
+  };
+  const root = createRoot(ensureRootElement(), { onUncaughtError: report, onCaughtError: report });
   const app = <RootApp config={config} appState={appState} />;
   root.render(
     <PlatformContext.ValueProvider value={platform}>

@@ -165,4 +165,19 @@ describe('NavigatorView transitions', () => {
     expect(animate).not.toHaveBeenCalled();
     expect(screen.queryByText('Next page')).toBeNull();
   });
+
+  it('shows nothing for a route whose content fails to build, and the app goes on', async () => {
+    function Broken(): ReactNode {
+      throw new Error('page failed to build');
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = showApp(undefined, () => <Broken />);
+    act(() => {
+      void navigator.pushNamed('/next');
+    });
+    expect(navigator.top.name).toBe('/next');
+    expect(screen.getByText('Count: 0 covered')).toBeDefined();
+    await act(() => navigator.maybePop());
+    expect(screen.getByText('Count: 0 current')).toBeDefined();
+  });
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type FocusEvent, type MouseEvent } from 'react';
 import { playTransition } from './playTransition';
 import { PopupRoute } from './popupRoute';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import type { Route } from './route';
 import { RouteContext } from './routeContext';
 import { useNavigator } from './useNavigator';
@@ -84,7 +85,9 @@ export function RouteLayer({ route, current, covered, leaving, animateIn, onEnte
       onFocus={rememberFocus}
       onClick={route instanceof PopupRoute ? dismiss : undefined}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>{content}</RouteErrorBoundary>
+      </RouteContext.Provider>
     </div>
   );
 }
