@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppConfig } from '../../app/config/appConfig';
 import { AppCubit } from './appCubit';
 import { AppConfigContext } from './appConfigContext';
@@ -20,12 +20,16 @@ export interface RootAppProps {
 /** The app's root: provides the configuration and the app-wide holders, and runs the app view. */
 export function RootApp({ config, onStart }: RootAppProps) {
   const platform = PlatformContext.useValue();
-  const [navigatorKey] = useState((): NavigatorKey => {
+  const [navigatorKey] = useState((): NavigatorKey => ({ current: undefined }));
+  // Once the view is on screen, not while it is built: React builds a first view again when a part
+  // of it failed, and the settings may be handed over only once.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     appService().setAppServiceSettings(config.appServiceSettings);
-    const key: NavigatorKey = { current: undefined };
-    onStart?.(key);
-    return key;
-  });
+    onStart?.(navigatorKey);
+  }, [config, navigatorKey, onStart]);
   return (
     <AppConfigContext.ValueProvider value={config}>
       <OrientationCubitContext.Provider create={() => new OrientationCubit((list) => platform.orientation.setPreferredOrientations(list))}>

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../app/config/appConfig';
+import { readAppConfigValues } from '../../app/config/appConfigValues';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { appService } from './appService';
+import { PageScreensContext, type PageScreens } from './pageScreens';
+import { PlatformContext } from './platformContext';
+import { RootApp } from './RootApp';
+
+describe('RootApp', () => {
+  it('sets up once and keeps running when the home page fails to build', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const config = buildAppConfig(readAppConfigValues());
+    const platform = createFakePlatform();
+    const started = vi.fn();
+    const screens: PageScreens = {
+      gallery: () => <p>gallery</p>,
+      dashboard: () => {
+        throw new Error('dashboard failed to build');
+      },
+      about: () => <p>about</p>,
+    };
+    render(
+      <PlatformContext.ValueProvider value={platform}>
+        <PageScreensContext.ValueProvider value={screens}>
+          <RootApp config={config} appState={{}} onStart={started} />
+        </PageScreensContext.ValueProvider>
+      </PlatformContext.ValueProvider>,
+    );
+    expect(appService().settings).toBe(config.appServiceSettings);
+    expect(started).toHaveBeenCalledOnce();
+    expect(document.querySelector(`[data-route="${config.homeRoute}"]`)).not.toBeNull();
+    expect(screen.queryByText('gallery')).toBeNull();
+  });
+});
