@@ -12,6 +12,13 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`);
 
+/** The layout sizes (untouched by a page transition's scaling) of the header's buttons, which a finger must hit comfortably. */
+const headerButtonSizes = (page: Page, route: string) =>
+  topLayer(page, route)
+    .getByRole('banner')
+    .getByRole('button')
+    .evaluateAll((buttons) => (buttons as HTMLElement[]).map((button) => [button.offsetWidth, button.offsetHeight]));
+
 async function openDashboard(page: Page) {
   await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
 }
@@ -31,6 +38,7 @@ describe('page frames', () => {
       return withPicture ? getComputedStyle(withPicture).backgroundImage : '';
     });
     expect(picture).toContain('file_1676889536093.jpg');
+    for (const side of (await headerButtonSizes(page, dashboardRoute)).flat()) expect(side).toBeGreaterThanOrEqual(48);
     await screenshot(page, 'dashboard');
   });
 
@@ -71,6 +79,9 @@ describe('page frames', () => {
     await expect.poll(() => drawer(page).isVisible()).toBe(false);
     await topLayer(page, galleryRoute).getByRole('heading', { name: 'Pasquelle' }).waitFor();
     expect(await hubNavigations()).toEqual([galleryRoute]);
+    const sizes = await headerButtonSizes(page, galleryRoute);
+    expect(sizes).toHaveLength(2);
+    for (const side of sizes.flat()) expect(side).toBeGreaterThanOrEqual(48);
 
     await page.goBack();
     await expect.poll(() => path(page)).toBe(dashboardRoute);

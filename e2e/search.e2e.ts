@@ -26,6 +26,10 @@ async function searchFromPage(page: Page, route: string, body: Locator) {
   const hubNavigations = await recordHubNavigations(page);
   const layer = topLayer(page, route);
   let field = await openSearchBar(page, route);
+  for (const name of ['Clear and close search', 'Submit search']) {
+    const size = await layer.getByRole('button', { name }).evaluate((button: HTMLElement) => [button.offsetWidth, button.offsetHeight]);
+    for (const side of size) expect(side).toBeGreaterThanOrEqual(48);
+  }
 
   await field.fill('qqxxzzvv');
   await layer.getByText('No matches found').waitFor();

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { touchTargetStyle } from '../theme/touchTarget';
 
-/** A bar's icon buttons are 48 square (24 icon, 12 around), the smallest comfortable touch target. */
-export const barButtonStyle: CSSProperties = { padding: 12 };
+/** A bar's icon buttons: 12 around the icon, and never below the smallest touch target, whatever the icon size. */
+export const barButtonStyle: CSSProperties = { padding: 12, ...touchTargetStyle };

@@ -6,6 +6,7 @@ import { useHolderState } from '../../core/react/useHolderState';
 import { AppIcon } from '../theme/AppIcon';
 import { toCss, withOpacity } from '../theme/argbColor';
 import { materialIconsFamily, type IconGlyph } from '../theme/iconGlyph';
+import { touchTargetStyle } from '../theme/touchTarget';
 import { useThemeData } from '../theme/useThemeData';
 import { CloseSearchBar } from './searchBarEvent';
 import { SearchBarClosed, type SearchBarState } from './searchBarState';
@@ -79,12 +80,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         '& input::placeholder': { color: toCss(withOpacity(onField, 0.7)), opacity: 1 },
       }}
       startAdornment={
-        <IconButton aria-label="Clear and close search" onClick={clearAndCloseSearch}>
+        <IconButton aria-label="Clear and close search" style={touchTargetStyle} onClick={clearAndCloseSearch}>
           <AppIcon icon={clearAndCloseIcon} iconStyle={theme.mainIconStyle} />
         </IconButton>
       }
       endAdornment={
-        <IconButton aria-label="Submit search" onClick={submitAndCloseSearch}>
+        <IconButton aria-label="Submit search" style={touchTargetStyle} onClick={submitAndCloseSearch}>
           <AppIcon icon={submitAndCloseIcon} iconStyle={theme.mainIconStyle} />
         </IconButton>
       }
