@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordHubNavigations } from './support/hubRecorder';
-import { screenshot, usePhone } from './support/phone';
+import { screenshot, settled, usePhone } from './support/phone';
 
 const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
 const galleryRoute = '/photogallery_1676888141_7088ba59a5';
@@ -69,5 +69,32 @@ describe('page search', () => {
     await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
     await expect.poll(() => path(page)).toBe(galleryRoute);
     await searchFromPage(page, galleryRoute, topLayer(page, galleryRoute).getByRole('list'));
+  });
+
+  it('makes room for a status-bar inset: the header grows by it and the open bar lies within the header', async () => {
+    const page = await phone.open();
+    const client = await page.context().newCDPSession(page);
+    await client.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, topMax: 24 } });
+    await page.reload();
+    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await expect.poll(() => path(page)).toBe(galleryRoute);
+    const header = topLayer(page, galleryRoute).getByRole('banner');
+    await expect.poll(() => header.evaluate((element: HTMLElement) => element.offsetHeight)).toBe(80);
+
+    const field = await openSearchBar(page, galleryRoute);
+    await settled(page);
+    // What a finger meets just above and just below the header's bottom edge: the bar, then the page body.
+    const barAt = (y: number) =>
+      field.evaluate((input, atY) => {
+        const box = input.closest('[style*="100vw"]');
+        const hit = document.elementFromPoint(200, atY);
+        return box !== null && hit !== null && box.contains(hit);
+      }, y);
+    expect(await barAt(70)).toBe(true);
+    expect(await barAt(90)).toBe(false);
+    // The field sits below the status bar.
+    expect((await field.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(24);
+    await screenshot(page, 'search-with-inset');
   });
 });

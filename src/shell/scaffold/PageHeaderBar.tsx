@@ -41,8 +41,9 @@ export function PageHeaderBar({ title, actions, showLeading, elevation, drawer, 
           {buildHeaderActions(actions)}
         </Toolbar>
       </AppBar>
-      {/* Lies over the bar: only the revealed field takes taps, the bar's buttons stay reachable. */}
-      <div style={{ position: 'absolute', top: topInset, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
+      {/* Lies over the bar: only the revealed field takes taps, the bar's buttons stay reachable. The box
+          is the header's height from below the inset, so it is cut at the header's bottom edge. */}
+      <div style={{ position: 'absolute', top: topInset, right: 0, bottom: 0, left: 0, overflow: 'clip', pointerEvents: 'none' }}>
         <SearchBarBox onQuery={onQuery} height={height} />
       </div>
     </div>
