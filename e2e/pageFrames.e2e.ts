@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordHubNavigations } from './support/hubRecorder';
-import { screenshot, usePhone } from './support/phone';
+import { screenshot, settled, usePhone } from './support/phone';
 import { readSimulatedPhone } from './support/simulatedPhone';
 
 const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
@@ -137,6 +137,56 @@ describe('page frames', () => {
     expect(await topLayer(page, galleryRoute).count()).toBe(0);
     // The drawer's entry and one page above the home route at most, never one per visit.
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(entriesAtStart + 2);
+  });
+
+  it('on a phone turned sideways, scrolls the header away before the tiles, and brings it back after them', async () => {
+    const page = await phone.open();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await openDashboard(page);
+    const layer = topLayer(page, dashboardRoute);
+    const menuButton = layer.getByRole('button', { name: 'Open navigation menu' });
+    const tiles = layer.getByRole('list').locator('..');
+    const pageView = layer.getByRole('banner').locator('..');
+    const reading = async () => ({
+      header: (await menuButton.boundingBox())?.y ?? 0,
+      page: await pageView.evaluate((view) => view.scrollTop),
+      tiles: await tiles.evaluate((view) => view.scrollTop),
+    });
+    // The sideways tile is taller than the screen, so the tiles can scroll on their own.
+    expect(await tiles.evaluate((view) => view.scrollHeight > view.clientHeight)).toBe(true);
+    const start = await reading();
+
+    const client = await page.context().newCDPSession(page);
+    const swipe = async (from: number, to: number) => {
+      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 450, y: from }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 450, y: from + ((to - from) * step) / 10 }] });
+        await page.waitForTimeout(16);
+      }
+      await page.waitForTimeout(100);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await settled(page);
+    };
+    await swipe(300, 260);
+    const partly = await reading();
+    // A short swipe moves only the header.
+    expect(partly.tiles).toBe(0);
+    expect(partly.header).toBeLessThan(start.header);
+
+    await swipe(350, 100);
+    await swipe(350, 100);
+    const further = await reading();
+    expect(further.header).toBeLessThan(0);
+    expect(further.tiles).toBeGreaterThan(0);
+
+    // Back down: the tiles reach their top before the header comes back.
+    await swipe(150, 200);
+    const back = await reading();
+    expect(back.page).toBe(further.page);
+    for (let step = 0; step < 4; step += 1) await swipe(100, 350);
+    const home = await reading();
+    expect(home.tiles).toBe(0);
+    expect(home.page).toBe(0);
   });
 
   it('scrolls the dashboard header away with the content', async () => {

@@ -13,7 +13,7 @@ describe('DashboardContent', () => {
     const navigator = testNavigator();
     const frame = (tiles: readonly (typeof galleryTile)[]) => (
       <DashboardTestFrame navigator={navigator}>
-        <DashboardContent tiles={tiles} />
+        <DashboardContent tiles={tiles} scrollable />
       </DashboardTestFrame>
     );
     const one = [galleryTile];

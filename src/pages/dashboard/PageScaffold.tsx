@@ -37,14 +37,22 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
   const search = useHolderState(useSearchCubit());
   const forwardQuery = useForwardQuery();
   const [scrolledBy, setScrolledBy] = useState(0);
+  const [headerGone, setHeaderGone] = useState(false);
   const [contentScrolled, setContentScrolled] = useState(false);
 
+  // The tiles scroll only once the header has gone, so a swipe moves the header away first; on the way
+  // back they reach their top before the header returns.
   const body = useMemo(
-    () => buildSearchCrossFade(search, { variant: 'dashboard', body: <DashboardContent tiles={tiles} /> }),
-    [search, tiles],
+    () => buildSearchCrossFade(search, { variant: 'dashboard', body: <DashboardContent tiles={tiles} scrollable={headerGone} /> }),
+    [search, tiles, headerGone],
   );
   // Scroll events do not bubble: the page's own arrive here, the body's scroll views' only when captured.
-  const onPageScroll = (event: UIEvent<HTMLElement>) => setScrolledBy(Math.max(0, event.currentTarget.scrollTop));
+  const onPageScroll = (event: UIEvent<HTMLElement>) => {
+    const view = event.currentTarget;
+    setScrolledBy(Math.max(0, view.scrollTop));
+    // Within a pixel of the end, as high-density screens report fractional offsets.
+    setHeaderGone(view.scrollTop >= view.scrollHeight - view.clientHeight - 1);
+  };
   const onBodyScroll = (event: UIEvent<HTMLElement>) => {
     if (event.target instanceof HTMLElement) setContentScrolled(event.target.scrollTop > 0);
   };
