@@ -136,7 +136,7 @@ describe('gallery', () => {
     await expect.poll(async () => (await readSimulatedPhone(page)).developerLines).toContain('onPaginationTriggered');
   });
 
-  it('opens from the drawer: the progress indicator or at once the grid of 55 cells in two columns, the first picture first', async () => {
+  it('opens from the drawer: the progress indicator, then the grid of 55 cells in two columns, the first picture first', async () => {
     const page = await phone.open();
     const galleryBody = await recordGalleryBody(page);
     await openGalleryFromDrawer(page);
