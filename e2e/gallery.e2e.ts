@@ -136,6 +136,28 @@ describe('gallery', () => {
     await expect.poll(async () => (await readSimulatedPhone(page)).developerLines).toContain('onPaginationTriggered');
   });
 
+  it("draws the first screen's pictures at once when the app had a moment to make them ready", async () => {
+    const page = await phone.open();
+    await page.waitForLoadState('networkidle');
+    // Every loading indicator any of the first ten cells ever shows, from the first build on.
+    await page.evaluate((route) => {
+      const seen: number[] = [];
+      (window as unknown as { __loadingCells: number[] }).__loadingCells = seen;
+      new MutationObserver(() => {
+        const cellsNow = document.querySelectorAll(`[data-route="${route}"] li`);
+        cellsNow.forEach((cell, index) => {
+          if (index < 10 && cell.querySelector('[data-tile-part="loading"]') && !seen.includes(index)) seen.push(index);
+        });
+      }).observe(document.body, { childList: true, subtree: true });
+    }, galleryRoute);
+    await openGallery(page);
+    const firstTen = cells(page).locator('img').evaluateAll((images) =>
+      (images as HTMLImageElement[]).slice(0, 10).every((image) => image.complete && image.naturalWidth > 0),
+    );
+    expect(await firstTen).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { __loadingCells: number[] }).__loadingCells)).toEqual([]);
+  });
+
   it('opens from the drawer: the progress indicator, then the grid of 55 cells in two columns, the first picture first', async () => {
     const page = await phone.open();
     const galleryBody = await recordGalleryBody(page);

@@ -9,6 +9,7 @@ import { exposeSearchBarsForTests } from './exposeSearchBarsForTests';
 import { ensureRootElement, mountRootView } from './mountRootView';
 import { createPageScreens } from './pageScreens';
 import { main } from './startup';
+import { warmGalleriesWhenIdle } from './warmGalleriesWhenIdle';
 
 /** Starts the app on this page with the platform the build chose. */
 export function startPasquelle(): Promise<void> {
@@ -28,6 +29,7 @@ export function startPasquelle(): Promise<void> {
     captureException: (error, stack) => platform.crashReporting.captureException(error, stack),
     mountRootView: (config, appState) => {
       mountRootView(scope, config, appState);
+      warmGalleriesWhenIdle(config, platform.assets);
     },
     collaborators: {},
   });

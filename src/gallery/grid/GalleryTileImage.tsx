@@ -3,8 +3,8 @@ import type { PictureItem } from '../../app/config/pictureItem';
 import { useIsCurrentRoute } from '../../shell/navigation/useIsCurrentRoute';
 import { PlatformContext } from '../../shell/root/platformContext';
 import { usePrefersReducedMotion } from '../../shell/theme/reducedMotion';
+import { cellSizes } from './cellSizes';
 import { displaySourcesOf } from './displayCopySources';
-import { galleryGridLayout } from './gridLayout';
 import { heroTransitionName } from './heroTransitionName';
 import { TileErrorIcon } from './TileErrorIcon';
 import { indicatorFadeOut, initialTilePhase, phaseOnFirstFrame, pictureFadeIn, type TileImagePhase } from './tileImageFade';
@@ -14,10 +14,6 @@ export interface GalleryTileImageProps {
   readonly index: number;
   readonly picture: PictureItem;
 }
-
-// A cell's width on screen, for the browser to pick the display copy that fills it at the screen's density.
-const { columns, spacing } = galleryGridLayout;
-const cellSizes = `calc((100vw - ${spacing * (columns - 1)}px) / ${columns})`;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

@@ -1,0 +1,12 @@
+import { whenIdle } from '../../core/whenIdle';
+import { warmFirstPictures } from '../../gallery/grid/warmFirstPictures';
+import type { AssetBundle } from '../../platform/assetBundle/assetBundle';
+import type { AppConfig } from '../config/appConfig';
+import { GalleryPageEntry } from '../config/pageEntry';
+
+/** Once the first page is up and the app idle, each gallery's first screen of pictures is made ready. */
+export function warmGalleriesWhenIdle(config: AppConfig, assets: AssetBundle): void {
+  whenIdle(() => {
+    for (const entry of config.pages) if (entry instanceof GalleryPageEntry) void warmFirstPictures(entry.page, assets);
+  });
+}
