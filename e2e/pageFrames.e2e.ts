@@ -139,22 +139,20 @@ describe('page frames', () => {
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(entriesAtStart + 2);
   });
 
-  it('on a phone turned sideways, scrolls the header away before the tiles, and brings it back after them', async () => {
+  it('on a phone turned sideways, carries one swipe on from the header into the tiles, and back', async () => {
     const page = await phone.open();
     await page.setViewportSize({ width: 915, height: 412 });
     await openDashboard(page);
     const layer = topLayer(page, dashboardRoute);
     const menuButton = layer.getByRole('button', { name: 'Open navigation menu' });
-    const tiles = layer.getByRole('list').locator('..');
-    const pageView = layer.getByRole('banner').locator('..');
+    const tile = layer.getByRole('listitem').first();
     const reading = async () => ({
       header: (await menuButton.boundingBox())?.y ?? 0,
-      page: await pageView.evaluate((view) => view.scrollTop),
-      tiles: await tiles.evaluate((view) => view.scrollTop),
+      tile: (await tile.boundingBox())?.y ?? 0,
     });
-    // The sideways tile is taller than the screen, so the tiles can scroll on their own.
-    expect(await tiles.evaluate((view) => view.scrollHeight > view.clientHeight)).toBe(true);
     const start = await reading();
+    // The sideways tile is taller than the screen.
+    expect(((await tile.boundingBox())?.height ?? 0) > 412).toBe(true);
 
     const client = await page.context().newCDPSession(page);
     const swipe = async (from: number, to: number) => {
@@ -163,30 +161,21 @@ describe('page frames', () => {
         await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 450, y: from + ((to - from) * step) / 10 }] });
         await page.waitForTimeout(16);
       }
+      // Held still before lifting, so no fling carries the page on.
       await page.waitForTimeout(100);
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await settled(page);
     };
-    await swipe(300, 260);
-    const partly = await reading();
-    // A short swipe moves only the header.
-    expect(partly.tiles).toBe(0);
-    expect(partly.header).toBeLessThan(start.header);
-
+    // One swipe of 250 px: the header leaves and the tiles move on with the same finger.
     await swipe(350, 100);
-    await swipe(350, 100);
-    const further = await reading();
-    expect(further.header).toBeLessThan(0);
-    expect(further.tiles).toBeGreaterThan(0);
+    const moved = await reading();
+    expect(moved.header).toBeLessThan(-40);
+    expect(start.tile - moved.tile).toBeGreaterThan(150);
 
-    // Back down: the tiles reach their top before the header comes back.
-    await swipe(150, 200);
-    const back = await reading();
-    expect(back.page).toBe(further.page);
-    for (let step = 0; step < 4; step += 1) await swipe(100, 350);
-    const home = await reading();
-    expect(home.tiles).toBe(0);
-    expect(home.page).toBe(0);
+    // Back down: the header returns with the tiles at their start.
+    await swipe(100, 350);
+    await swipe(100, 350);
+    expect(await reading()).toEqual(start);
   });
 
   it('scrolls the dashboard header away with the content', async () => {

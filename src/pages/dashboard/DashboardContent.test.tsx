@@ -13,7 +13,7 @@ describe('DashboardContent', () => {
     const navigator = testNavigator();
     const frame = (tiles: readonly (typeof galleryTile)[]) => (
       <DashboardTestFrame navigator={navigator}>
-        <DashboardContent tiles={tiles} scrollable />
+        <DashboardContent tiles={tiles} />
       </DashboardTestFrame>
     );
     const one = [galleryTile];

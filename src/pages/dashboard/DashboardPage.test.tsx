@@ -31,9 +31,9 @@ function renderDashboard({ leading = 'drawer', pushed = false }: { leading?: Pag
   const bar = screen.getByRole('banner');
   const header = bar.parentElement;
   const pageScroll = header?.parentElement;
-  const tiles = screen.getByRole('list').parentElement;
-  if (!header || !pageScroll || !tiles) throw new Error('The dashboard has no scroll views.');
-  return { bar, header, pageScroll, tilesScroll: tiles, user: userEvent.setup() };
+  const tilesLayer = screen.getByRole('list').closest<HTMLElement>('[data-search-layer="body"]');
+  if (!header || !pageScroll || !tilesLayer) throw new Error('The dashboard has no scroll view or tiles.');
+  return { bar, header, pageScroll, tilesLayer, user: userEvent.setup() };
 }
 
 function scroll(element: HTMLElement, top: number) {
@@ -72,8 +72,8 @@ describe('DashboardPage', () => {
     expect(document.querySelector('.MuiDrawer-root') !== null).toBe(leading === 'drawer');
   });
 
-  it('fades the toolbar as the header scrolls away, and lifts the bar once the tiles scroll under it', () => {
-    const { bar, header, pageScroll, tilesScroll } = renderDashboard();
+  it('fades the toolbar as the header scrolls away, and lifts the bar once the tiles scroll on under it', () => {
+    const { bar, header, pageScroll } = renderDashboard();
     const toolbar = toolbarOf(header);
     expect(toolbar?.style.opacity).toBe('1');
     expect(bar.className).toContain('MuiPaper-elevation0');
@@ -81,26 +81,27 @@ describe('DashboardPage', () => {
     expect(toolbar?.style.opacity).toBe('0.5');
     scroll(pageScroll, 56);
     expect(toolbar?.style.opacity).toBe('0');
-    scroll(tilesScroll, 12);
-    expect(bar.className).toContain('MuiPaper-elevation4');
-    scroll(tilesScroll, 0);
     expect(bar.className).toContain('MuiPaper-elevation0');
+    scroll(pageScroll, 68);
+    expect(bar.className).toContain('MuiPaper-elevation4');
+    scroll(pageScroll, 0);
+    expect(bar.className).toContain('MuiPaper-elevation0');
+    expect(toolbar?.style.opacity).toBe('1');
   });
 
   it('fades the tiles out for the search results while a search is shown, and back when the query is cleared', async () => {
-    const { tilesScroll } = renderDashboard();
-    const tilesLayer = tilesScroll.parentElement;
+    const { tilesLayer } = renderDashboard();
     const field = screen.getByRole('textbox', { name: 'Search' });
-    expect(tilesLayer?.hasAttribute('inert')).toBe(false);
+    expect(tilesLayer.hasAttribute('inert')).toBe(false);
     await act(async () => {
       fireEvent.change(field, { target: { value: 'photo' } });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(tilesLayer?.hasAttribute('inert')).toBe(true);
+    expect(tilesLayer.hasAttribute('inert')).toBe(true);
     await act(async () => {
       fireEvent.change(field, { target: { value: '' } });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(tilesLayer?.hasAttribute('inert')).toBe(false);
+    expect(tilesLayer.hasAttribute('inert')).toBe(false);
   });
 });

@@ -4,7 +4,9 @@ import { useHolderState } from '../../core/react/useHolderState';
 import { AppConfigContext } from '../../shell/root/appConfigContext';
 import { AboutMenuItem } from '../../shell/scaffold/aboutMenuItem';
 import { headerElevation } from '../../shell/scaffold/headerElevation';
+import { headerHeight } from '../../shell/scaffold/headerHeight';
 import type { PageAction } from '../../shell/scaffold/pageAction';
+import { useTopInset } from '../../shell/scaffold/useTopInset';
 import { buildSearchCrossFade } from '../../shell/search/buildSearchCrossFade';
 import { useForwardQuery } from '../../shell/search/useForwardQuery';
 import { useSearchCubit } from '../../shell/search/useSearchCubit';
@@ -24,9 +26,10 @@ export interface PageScaffoldProps {
 // The dashboard has no actions of its own; it shows About without asking its route.
 const dashboardActions: readonly PageAction[] = Object.freeze([AboutMenuItem]);
 
-// The page scrolls the header away first; its body is one screen high and scrolls on its own after that.
+// One scroll view for the header and the tiles, so a swipe carries on from the one into the other. The
+// body is at least one screen high, so the header can always scroll away.
 const scrolling: CSSProperties = { position: 'absolute', inset: 0, overflowX: 'hidden', overflowY: 'auto' };
-const bodyBox: CSSProperties = { position: 'relative', height: '100%', overflow: 'hidden' };
+const bodyBox: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100%' };
 
 /**
  * The dashboard's scroll view: the collapsing bar, then the tile grid, or the search results while a
@@ -36,25 +39,20 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
   const tiles = dashboardTiles(page, AppConfigContext.useValue());
   const search = useHolderState(useSearchCubit());
   const forwardQuery = useForwardQuery();
+  const headerExtent = headerHeight(useTopInset());
   const [scrolledBy, setScrolledBy] = useState(0);
-  const [headerGone, setHeaderGone] = useState(false);
-  const [contentScrolled, setContentScrolled] = useState(false);
+  const [resultsScrolled, setResultsScrolled] = useState(false);
+  // The body has scrolled under where the header was: past the header, or within the results' own list.
+  const contentScrolled = scrolledBy > headerExtent || resultsScrolled;
 
-  // The tiles scroll only once the header has gone, so a swipe moves the header away first; on the way
-  // back they reach their top before the header returns.
   const body = useMemo(
-    () => buildSearchCrossFade(search, { variant: 'dashboard', body: <DashboardContent tiles={tiles} scrollable={headerGone} /> }),
-    [search, tiles, headerGone],
+    () => buildSearchCrossFade(search, { variant: 'dashboard', body: <DashboardContent tiles={tiles} /> }),
+    [search, tiles],
   );
-  // Scroll events do not bubble: the page's own arrive here, the body's scroll views' only when captured.
-  const onPageScroll = (event: UIEvent<HTMLElement>) => {
-    const view = event.currentTarget;
-    setScrolledBy(Math.max(0, view.scrollTop));
-    // Within a pixel of the end, as high-density screens report fractional offsets.
-    setHeaderGone(view.scrollTop >= view.scrollHeight - view.clientHeight - 1);
-  };
+  // Scroll events do not bubble: the page's own arrive here, the results list's only when captured.
+  const onPageScroll = (event: UIEvent<HTMLElement>) => setScrolledBy(Math.max(0, event.currentTarget.scrollTop));
   const onBodyScroll = (event: UIEvent<HTMLElement>) => {
-    if (event.target instanceof HTMLElement) setContentScrolled(event.target.scrollTop > 0);
+    if (event.target instanceof HTMLElement && event.target !== event.currentTarget) setResultsScrolled(event.target.scrollTop > 0);
   };
 
   return (

@@ -4,7 +4,7 @@ import { SearchIdle, type SearchState } from './searchState';
 import { SearchResultsView } from './SearchResultsView';
 import { usePrefersReducedMotion } from '../theme/reducedMotion';
 
-/** The frame a cross-fade is for: a drawer page clips it to its body's space, the dashboard does not. */
+/** The frame a cross-fade is for: a drawer page clips it to its body's space; the dashboard's grows with its tiles. */
 export type SearchCrossFadeVariant = 'drawerPage' | 'dashboard';
 
 export interface SearchCrossFadeOptions {
@@ -28,10 +28,8 @@ function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadePr
   const reducedMotion = usePrefersReducedMotion();
   // Visibility goes with the fade, so a child stays visible while it fades out and is not drawn after.
   const transition = reducedMotion ? 'none' : `opacity ${crossFadeMs}ms linear, visibility ${crossFadeMs}ms linear`;
-  // Both children fill the space; the one shown lies above the one hidden, which takes no taps or focus.
-  const layer = (shown: boolean): CSSProperties => ({
-    position: 'absolute',
-    inset: 0,
+  // The one shown lies above the one hidden, which takes no taps or focus.
+  const look = (shown: boolean): CSSProperties => ({
     zIndex: shown ? 1 : 0,
     opacity: shown ? 1 : 0,
     // 'inherit' keeps a covered page hidden as a whole.
@@ -39,12 +37,19 @@ function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadePr
     pointerEvents: shown ? 'auto' : 'none',
     transition,
   });
+  const over: CSSProperties = { position: 'absolute', inset: 0 };
+  // A drawer page's body fills the space it is given; the dashboard's is as tall as its tiles, in the page's
+  // scroll view, and its results lie over it.
+  const box: CSSProperties = clip
+    ? { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
+    : { position: 'relative', width: '100%', flex: '1 0 auto', display: 'flex', flexDirection: 'column', overflow: 'visible' };
+  const bodyPlace: CSSProperties = clip ? over : { position: 'relative', flex: '1 0 auto' };
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}>
-      <div key="body" data-search-layer="body" style={layer(!showResults)} inert={showResults}>
+    <div style={box}>
+      <div key="body" data-search-layer="body" style={{ ...bodyPlace, ...look(!showResults) }} inert={showResults}>
         {body}
       </div>
-      <div key="results" data-search-layer="results" style={layer(showResults)} inert={!showResults}>
+      <div key="results" data-search-layer="results" style={{ ...over, ...look(showResults) }} inert={!showResults}>
         {results}
       </div>
     </div>
