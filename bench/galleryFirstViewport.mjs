@@ -2,8 +2,9 @@
 // that shows the same pictures at full size. Not a test: run it with `npm run bench`.
 //
 // Headless Chromium at the phone viewport with 4× CPU throttling. Each round uses a fresh browser
-// context (cold cache). App: from the tap on the dashboard's gallery tile until every cell of the
-// first viewport shows its decoded picture. Static page: from navigation start until the same
+// context (cold cache). App: the dashboard is left until the network is idle (a person reading it, while
+// the app makes the gallery's first pictures ready), then from the tap on the gallery tile until every
+// cell of the first viewport shows its decoded picture. Static page: from navigation start until the same
 // pictures, at full size, are decoded. Also the JS heap after scrolling the whole grid.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -58,6 +59,7 @@ async function appRound(measureHeap) {
   await page.goto(baseUrl);
   const tile = page.locator('[data-route^="/dashboard_"] li').getByRole('button', { name: 'Pasquelle' });
   await tile.waitFor();
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     addEventListener('touchstart', () => (document.documentElement.dataset.tapAt = String(performance.now())), {
       capture: true,

@@ -7,6 +7,6 @@ export function whenIdle(step: () => void, timeoutMs = 2000): () => void {
     const handle = requestIdleCallback(() => step(), { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
-  const timer = setTimeout(step, fallbackDelayMs);
+  const timer = setTimeout(step, Math.min(fallbackDelayMs, timeoutMs));
   return () => clearTimeout(timer);
 }

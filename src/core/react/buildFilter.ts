@@ -5,10 +5,9 @@ export type BuildWhen<S> = (previous: S, current: S) => boolean;
 
 /**
  * The state a builder shows: the last one for which `buildWhen(previous emitted, current)` held.
- * Emitted states are recorded as they come and judged when the view reads, with its current `buildWhen`.
+ * Each emitted state is judged as it comes, so nothing piles up while no frame is drawn.
  */
 export class BuildFilter<S> {
-  readonly #pending: S[] = [];
   readonly #seen: SeenState<S>;
   #shown: S;
 
@@ -17,17 +16,15 @@ export class BuildFilter<S> {
     this.#shown = holder.state;
   }
 
-  record(state: S): void {
-    this.#pending.push(state);
+  record(state: S, buildWhen?: BuildWhen<S>): void {
+    this.#seen.advance(state, (previous, current) => {
+      if (!buildWhen || buildWhen(previous, current)) this.#shown = current;
+    });
   }
 
   shown(buildWhen?: BuildWhen<S>): S {
-    // The current state last: it covers states emitted while nobody was subscribed.
-    for (const state of [...this.#pending.splice(0), this.holder.state]) {
-      this.#seen.advance(state, (previous, current) => {
-        if (!buildWhen || buildWhen(previous, current)) this.#shown = current;
-      });
-    }
+    // The current state too: it covers states emitted while nobody was subscribed.
+    this.record(this.holder.state, buildWhen);
     return this.#shown;
   }
 }

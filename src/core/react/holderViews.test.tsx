@@ -113,12 +113,14 @@ describe('HolderBuilder', () => {
     expect(built).toEqual(['idle', 'loaded']);
   });
 
-  it('takes up no frame after it left', async () => {
+  it('gives back the frame it asked for when it leaves before that frame', async () => {
     const steps = new Steps();
     const builder = vi.fn((state: string) => <p>{state}</p>);
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame');
     const view = render(<HolderBuilder holder={steps} builder={builder} />);
     act(() => steps.go('loaded'));
     view.unmount();
+    expect(cancel).toHaveBeenCalledOnce();
     await nextFrame();
     expect(builder.mock.calls).toEqual([['idle']]);
   });

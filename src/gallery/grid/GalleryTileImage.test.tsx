@@ -72,6 +72,20 @@ describe('GalleryTileImage', () => {
     expect(part('loading')).toBeNull();
   });
 
+  it('shows a picture whose decode lost a race but which has its size', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(540);
+    const { image, part } = showTile();
+    const element = image() as HTMLImageElement;
+    expect(part('loading')).not.toBeNull();
+    element.decode = () => Promise.reject(new DOMException('The image was replaced.', 'EncodingError'));
+    await act(async () => {
+      fireEvent.load(element);
+      await Promise.resolve();
+    });
+    expect(part('error')).toBeNull();
+    expect(image()?.style.opacity).toBe('1');
+  });
+
   it.each([
     ['fails to load', (element: HTMLImageElement) => fireEvent.error(element)],
     [

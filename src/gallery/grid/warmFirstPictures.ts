@@ -12,6 +12,10 @@ export function firstScreenCellCount(screen: { readonly width: number; readonly 
   return Math.min(itemCount, Math.ceil(screen.height / (cell + spacing)) * columns);
 }
 
+// The browser keeps a loaded picture at hand only while something holds it; these few small copies are
+// what the gallery opens on, so they are held for the app's life.
+const held: HTMLImageElement[] = [];
+
 /**
  * Loads and decodes the display copies of the pictures the gallery's first screen shows, choosing
  * them as its cells do, so that opening the gallery draws them at once instead of fading each one in.
@@ -31,6 +35,7 @@ export async function warmFirstPictures(
       image.sizes = cellSizes;
       if (srcSet !== undefined) image.srcset = srcSet;
       image.src = src;
+      held.push(image);
       return image.decode().catch(() => undefined);
     }),
   );

@@ -41,11 +41,18 @@ describe('GalleryPage', () => {
     expect(screen.getByRole('button', { name: 'About' })).toBeTruthy();
   });
 
-  it('loads again on every build, such as a change of the screen’s size, and keeps the same pictures', async () => {
+  it('loads again on every build, such as a change of the screen’s size, and keeps the same grid', async () => {
     const load = vi.spyOn(GalleryCubit.prototype, 'loadPictures');
     const { cells } = showGalleryPage();
     await waitFor(() => expect(cells()).toHaveLength(55));
     expect(load).toHaveBeenCalledTimes(1);
+    const grid = screen.getByRole('list');
+    // Whatever comes between loading again and loaded again, the grid never gives way to the indicator.
+    const swappedOut = vi.fn();
+    const watch = new MutationObserver(() => {
+      if (!grid.isConnected) swappedOut();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
     const width = window.innerWidth;
     const turn = (to: number) =>
       act(() => {
@@ -54,7 +61,10 @@ describe('GalleryPage', () => {
       });
     turn(915);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    await waitFor(() => expect(cells()).toHaveLength(55));
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    watch.disconnect();
+    expect(screen.getByRole('list')).toBe(grid);
+    expect(swappedOut).not.toHaveBeenCalled();
     turn(width);
   });
 
