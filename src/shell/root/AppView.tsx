@@ -1,11 +1,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { navigationHub } from '../hub/navigationHub';
 import { PageRouteReporter } from '../hub/pageRouteReporter';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
-import { startHistorySync, type HistorySync } from '../navigation/historySync';
+import { startHistorySync } from '../navigation/historySync';
 import { ThemeRegion } from '../theme/ThemeRegion';
 import { AppConfigContext } from './appConfigContext';
 import type { NavigatorKey } from './navigatorKey';
@@ -25,8 +25,12 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
   const config = AppConfigContext.useValue();
   const platform = PlatformContext.useValue();
   const orientationCubit = OrientationCubitContext.useHolder();
-  const [navigator] = useState(() => {
-    let history: HistorySync | undefined;
+  // Made once the view is on screen, not while it is built: its first push tells the observers (the
+  // orientation request among them), and React builds a first view again when a part of it failed.
+  // Made in the layout phase, so the first frame already shows the home route.
+  const [navigator, setNavigator] = useState<Navigator>();
+  useLayoutEffect(() => {
+    let leave: () => void = () => undefined;
     const built = new Navigator({
       routes: buildRouteTable(config.pages),
       initialRoute: config.homeRoute,
@@ -36,19 +40,17 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
         new PageRouteReporter(navigationHub(), pagesByRoute(config.pages)),
       ],
       // Leaving the last route leaves the app, as the system back does on a phone.
-      onExit: () => history?.leave(),
+      onExit: () => leave(),
     });
-    return { built, attachHistory: (sync: HistorySync) => (history = sync) };
-  });
-
-  useEffect(() => {
-    navigatorKey.current = navigator.built;
-    const sync = navigator.attachHistory(startHistorySync(navigator.built));
+    const sync = startHistorySync(built);
+    leave = () => sync.leave();
+    navigatorKey.current = built;
+    setNavigator(built);
     return () => {
       sync.stop();
       navigatorKey.current = undefined;
     };
-  }, [navigator, navigatorKey]);
+  }, [config, platform, orientationCubit, navigatorKey]);
 
   useEffect(() => {
     document.title = config.title;
@@ -59,7 +61,7 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
     <ThemeRegion theme={config.theme}>
       <CssBaseline />
       <GlobalStyles styles={appSurface} />
-      <NavigatorView navigator={navigator.built} />
+      {navigator && <NavigatorView navigator={navigator} />}
     </ThemeRegion>
   );
 }

@@ -31,6 +31,8 @@ describe('RootApp', () => {
     expect(appService().settings).toBe(config.appServiceSettings);
     expect(started).toHaveBeenCalledOnce();
     expect(document.querySelector(`[data-route="${config.homeRoute}"]`)).not.toBeNull();
+    // The observers heard the home route's push once, though the first build was made twice.
+    expect(platform.orientation.requests).toHaveLength(1);
     expect(screen.queryByText('gallery')).toBeNull();
   });
 });
