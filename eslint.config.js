@@ -6,30 +6,20 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const features = ['pages', 'gallery', 'monetisation', 'telemetry'];
-const src = (dir) => `./src/${dir}`;
 // The seam through which the frame and the ad side log analytics events.
-const analyticsSeam = './analytics/logAnalyticsEvent.ts';
+const analyticsSeam = './telemetry/analytics/logAnalyticsEvent.ts';
 
-// Folder boundaries: core and platform know nothing of the app; the
-// configuration model and the shell know no feature; features meet only
-// through the app's seams; app/ wires everything together.
+// Folder boundaries, as what each folder may import from the rest of src/ (anything else, a folder
+// added later included, is refused): core and platform know nothing of the app; the configuration
+// model and the shell know no feature; features meet only through the app's seams; app/ wires
+// everything together.
+const mayImport = (target, allowed) => ({ target: `./src/${target}`, from: './src', except: [`./${target}`, ...allowed] });
 const zones = [
-  { target: src('core'), from: ['app', 'shell', 'platform', ...features].map(src) },
-  { target: src('platform'), from: ['app', 'shell', ...features].map(src) },
-  { target: src('app/config'), from: [...features].map(src) },
-  { target: src('app/config'), from: src('shell'), except: ['./theme'] },
-  { target: src('app/config'), from: src('app'), except: ['./config'] },
-  { target: src('shell'), from: ['pages', 'gallery', 'monetisation'].map(src) },
-  { target: src('shell'), from: src('telemetry'), except: [analyticsSeam] },
-  { target: src('shell'), from: src('app'), except: ['./config'] },
-  ...features.map((feature) => ({
-    target: src(feature),
-    from: features.filter((other) => other !== feature && other !== 'telemetry').map(src),
-  })),
-  ...features
-    .filter((feature) => feature !== 'telemetry')
-    .map((feature) => ({ target: src(feature), from: src('telemetry'), except: [analyticsSeam] })),
-  ...features.map((feature) => ({ target: src(feature), from: src('app'), except: ['./config'] })),
+  mayImport('core', []),
+  mayImport('platform', ['./core']),
+  mayImport('app/config', ['./core', './shell/theme']),
+  mayImport('shell', ['./core', './platform', './app/config', analyticsSeam]),
+  ...features.map((feature) => mayImport(feature, ['./core', './platform', './app/config', './shell', analyticsSeam])),
 ];
 
 // What the platform layer wraps is reachable only through it.
@@ -62,7 +52,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': ['error', { zones }],
+      // Paths from this file's folder, so the boundaries hold wherever ESLint is started.
+      'import-x/no-restricted-paths': ['error', { zones, basePath: import.meta.dirname }],
     },
   },
   {
