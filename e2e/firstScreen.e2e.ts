@@ -16,7 +16,10 @@ describe('first screen', () => {
       return {
         background: getComputedStyle(document.body).backgroundColor,
         family: getComputedStyle(element).fontFamily,
-        robotoLoaded: document.fonts.check('300 16px Roboto'),
+        // A face the page itself brought and the browser has loaded, not a system font of that name.
+        robotoLoaded: [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'Roboto' && face.weight === '300' && face.status === 'loaded',
+        ),
       };
     });
     expect(look.background).toBe('rgb(215, 248, 240)');

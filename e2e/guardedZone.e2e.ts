@@ -3,7 +3,7 @@ import { usePhone } from './support/phone';
 import { readSimulatedPhone } from './support/simulatedPhone';
 
 describe('uncaught errors', () => {
-  const phone = usePhone();
+  const phone = usePhone({ expectPageErrors: true });
 
   it('go to the crash capture, and the app stays usable', async () => {
     const page = await phone.open();

@@ -1,16 +1,35 @@
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import type {} from '../../src/platform/simulated/simulatedPhone';
 
 /** The phone the browser tests run on: a 412×915 Android screen with touch. */
 export const phoneViewport = { width: 412, height: 915 };
 
 let browser: Browser | undefined;
 
+export interface PhoneOptions {
+  /** The tests make the page throw on purpose; otherwise an uncaught error in the page fails the test. */
+  readonly expectPageErrors?: boolean;
+}
+
 /** Starts one browser for the test file and closes it afterwards. */
-export function usePhone(): { open: (path?: string) => Promise<Page> } {
+export function usePhone({ expectPageErrors = false }: PhoneOptions = {}): { open: (path?: string) => Promise<Page> } {
   const contexts: BrowserContext[] = [];
+  const pageErrors: string[] = [];
+  const pages: Page[] = [];
+  // An error nothing in the app handled fails the test: thrown before the app took over, or caught by
+  // the app and handed to the simulated phone's crash reporting.
+  afterEach(async () => {
+    const errors = pageErrors.splice(0);
+    for (const page of pages.splice(0)) {
+      if (page.isClosed()) continue;
+      const captures = await page.evaluate(() => window.__simulatedPhone?.crashCaptures ?? []);
+      errors.push(...captures.map((capture) => capture.stack ?? capture.message));
+    }
+    if (!expectPageErrors) expect(errors, 'uncaught errors in the page').toEqual([]);
+  });
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -36,9 +55,10 @@ export function usePhone(): { open: (path?: string) => Promise<Page> } {
       });
       contexts.push(context);
       const page = await context.newPage();
+      pages.push(page);
       // Fail a step within seconds rather than at the test's time-out, so the failing step is named.
       page.setDefaultTimeout(5000);
-      page.on('pageerror', (error) => console.error('page error:', error.message));
+      page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       await page.goto(new URL(path, inject('baseUrl')).href);
       return page;
     },

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 
@@ -7,7 +8,7 @@ declare module 'vitest' {
   }
 }
 
-// Builds the app once with the development settings and serves it on loopback.
+// Builds the app once with the development settings and serves it on loopback; the build goes with the server.
 export default async function serveApp(project: TestProject): Promise<() => Promise<void>> {
   const outDir = `node_modules/.e2e-dist-${process.pid}`;
   await build({ mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -20,5 +21,8 @@ export default async function serveApp(project: TestProject): Promise<() => Prom
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server did not report its address');
   project.provide('baseUrl', url);
-  return () => server.close();
+  return async () => {
+    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }
