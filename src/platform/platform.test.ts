@@ -49,6 +49,18 @@ describe('createPlatform', () => {
     });
   });
 
+  it('keeps only the most recent entries of each record, so a long session does not grow it without end', async () => {
+    const platform = createPlatform('simulated', { query: new URLSearchParams() });
+    for (let index = 0; index < 1005; index += 1) {
+      platform.log.developerLog(`line ${index}`);
+      await platform.orientation.setPreferredOrientations(['portraitUp']);
+    }
+    const phone = window.__simulatedPhone;
+    expect(phone?.developerLines).toHaveLength(1000);
+    expect(phone?.developerLines[0]).toBe('line 5');
+    expect(phone?.orientationRequests).toHaveLength(1000);
+  });
+
   it("takes the tests' connectivity and reachability through window.__simulatedPhoneControls", async () => {
     const platform = createPlatform('simulated', { query: new URLSearchParams() });
     const controls = window.__simulatedPhoneControls;

@@ -32,6 +32,7 @@ import './simulated/simulatedPhoneControls';
 import { BrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 import { SimulatedUrlLauncher } from './urlLauncher/simulatedUrlLauncher';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
+import { keepRecent } from '../core/keepRecent';
 
 /** Every facility of the device the app reaches; created once at start-up and handed down. */
 export interface Platform {
@@ -90,7 +91,7 @@ export function createPlatform(kind: 'browser' | 'simulated', options: PlatformO
     };
   }
   const phone = createSimulatedPhone();
-  const channels = new ChannelRegistry((call) => phone.channelCalls.push(call));
+  const channels = new ChannelRegistry((call) => keepRecent(phone.channelCalls, call));
   channels.register('wallpaper_manager', wallpaperManagerHandler(phone.wallpapers));
   channels.register(flurryBridgeChannel, flurryBridgeHandler());
   const connectivity = new SimulatedConnectivity();
@@ -107,7 +108,7 @@ export function createPlatform(kind: 'browser' | 'simulated', options: PlatformO
     channels,
     log: new RecordingDiagnostics([
       consoleOutput,
-      (line) => (line.output === 'debugPrint' ? phone.debugLines : phone.developerLines).push(line.text),
+      (line) => keepRecent(line.output === 'debugPrint' ? phone.debugLines : phone.developerLines, line.text),
     ]),
     urlLauncher: new SimulatedUrlLauncher(phone.launchedUrls),
     crashReporting: new SimulatedCrashReporting(new BrowserCrashReporting(), phone.crashCaptures),

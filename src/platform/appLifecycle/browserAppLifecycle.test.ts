@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from './appLifecycle';
 import { BrowserAppLifecycle } from './browserAppLifecycle';
 
-function page() {
-  let visibility: DocumentVisibilityState = 'visible';
+function page(visibility: DocumentVisibilityState = 'visible') {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
   const states: AppLifecycleState[] = [];
   const stop = new BrowserAppLifecycle(document, window).subscribe((state) => states.push(state));
@@ -43,6 +42,14 @@ describe('BrowserAppLifecycle', () => {
     fire('pageshow');
     stop();
     expect(states).toEqual([]);
+  });
+
+  it('stays paused for a page loaded in a background tab until it is shown', () => {
+    const { states, stop, setVisibility, fire } = page('hidden');
+    fire('pageshow');
+    setVisibility('visible');
+    stop();
+    expect(states).toEqual(['resumed']);
   });
 
   it('stops telling once unsubscribed', () => {

@@ -20,7 +20,8 @@ export class BrowserAppLifecycle implements AppLifecycle {
     };
     const onVisibility = () => become(this.page.visibilityState === 'hidden' ? 'paused' : 'resumed');
     const onHide = () => become('paused');
-    const onShow = () => become('resumed');
+    // A page shown again from the cache, or loaded in a tab still in the background, is as visible as it is.
+    const onShow = onVisibility;
     this.page.addEventListener('visibilitychange', onVisibility);
     this.view.addEventListener('pagehide', onHide);
     this.view.addEventListener('pageshow', onShow);

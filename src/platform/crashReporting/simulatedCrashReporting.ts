@@ -1,5 +1,6 @@
 import type { CrashReportOptions, CrashReportScope, CrashReporting } from './crashReporting';
 import type { NavigatorObserver } from './navigatorObserver';
+import { keepRecent } from '../../core/keepRecent';
 
 /** One capture as the simulated phone keeps it: the error's message and the stack handed over. */
 export interface CrashCapture {
@@ -26,7 +27,7 @@ export class SimulatedCrashReporting implements CrashReporting {
   }
 
   captureException(error: unknown, stack?: string): Promise<void> {
-    this.captures.push({ message: error instanceof Error ? error.message : String(error), stack: stack ?? null });
+    keepRecent(this.captures, { message: error instanceof Error ? error.message : String(error), stack: stack ?? null });
     return this.client.captureException(error, stack);
   }
 

@@ -1,10 +1,8 @@
 import type { DiagnosticLine, Diagnostics } from './diagnostics';
+import { keepRecent } from '../../core/keepRecent';
 
 /** Where a written line goes besides the kept record. */
 export type DiagnosticOutput = (line: DiagnosticLine) => void;
-
-// Enough for any test or session check; a long session must not grow the record without end.
-const keptLines = 1000;
 
 /** Keeps the most recent lines and hands each one to the given outputs. */
 export class RecordingDiagnostics implements Diagnostics {
@@ -26,8 +24,7 @@ export class RecordingDiagnostics implements Diagnostics {
   }
 
   private write(line: DiagnosticLine): void {
-    this.kept.push(line);
-    if (this.kept.length > keptLines) this.kept.shift();
+    keepRecent(this.kept, line);
     for (const output of this.outputs) output(line);
   }
 }

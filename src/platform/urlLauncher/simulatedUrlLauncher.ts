@@ -1,5 +1,6 @@
 import { isLaunchableUrl } from './isLaunchableUrl';
 import type { UrlLauncher } from './urlLauncher';
+import { keepRecent } from '../../core/keepRecent';
 
 /** The simulated phone opens nothing; it keeps each URL it was asked to open. */
 export class SimulatedUrlLauncher implements UrlLauncher {
@@ -11,7 +12,7 @@ export class SimulatedUrlLauncher implements UrlLauncher {
 
   launch(url: string): Promise<boolean> {
     if (!isLaunchableUrl(url)) return Promise.resolve(false);
-    this.launched.push(url);
+    keepRecent(this.launched, url);
     return Promise.resolve(true);
   }
 }
