@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { readBuildSettings, settingRules } from './settings';
+import { readBuildSettings, refuseSecretsFromEnvironment, settingRules } from './settings';
 
 function developmentValues(): Record<string, string> {
   const text = readFileSync(resolve(__dirname, '../.env.development'), 'utf8');
@@ -42,5 +42,14 @@ describe('build settings', () => {
       PASQUELLE_PROBE_HOST: 'www.google.com',
     };
     expect(readBuildSettings(release).PASQUELLE_BACKEND_BASE_URL).toBe('https://api.example.com');
+  });
+
+  it('refuses keys from the environment for a development build, and takes them for a release', () => {
+    const exported = { PASQUELLE_BACKEND_SIGNING_KEY: '1234abcd', PASQUELLE_PLATFORM: 'browser' };
+    expect(() => refuseSecretsFromEnvironment('development', exported)).toThrow(
+      /PASQUELLE_BACKEND_SIGNING_KEY comes from the environment, but a development build takes keys only from .env.development/,
+    );
+    expect(() => refuseSecretsFromEnvironment('development', { PASQUELLE_PLATFORM: 'browser' })).not.toThrow();
+    expect(() => refuseSecretsFromEnvironment('production', exported)).not.toThrow();
   });
 });

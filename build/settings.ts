@@ -1,6 +1,7 @@
 // Build settings: keys, endpoints and ids that differ between builds of the app.
 // They are read from the Vite env files of the mode (and from the process
-// environment, which wins), checked here, and compiled in as one constant.
+// environment, which wins, except that a development build takes no keys from
+// it), checked here, and compiled in as one constant.
 // A missing or malformed setting stops the build with the setting's name.
 import { loadEnv } from 'vite';
 
@@ -45,8 +46,33 @@ export function readBuildSettings(source: Record<string, string | undefined>): B
   return settings;
 }
 
-export function loadBuildSettings(mode: string, root: string): BuildSettings {
-  return readBuildSettings({ ...loadEnv(mode, root, 'PASQUELLE_'), ...pick(process.env) });
+// The settings that are keys: a development build carries only the committed fake ones.
+export const secretSettings: readonly SettingName[] = [
+  'PASQUELLE_FLURRY_KEY_ANDROID',
+  'PASQUELLE_FLURRY_KEY_IOS',
+  'PASQUELLE_CRASH_REPORT_DSN',
+  'PASQUELLE_BACKEND_APP_KEY',
+  'PASQUELLE_BACKEND_SIGNING_KEY',
+];
+
+/**
+ * Refuses a key given by the environment to a development build: exported for a release, it would
+ * otherwise end up in JavaScript that is served and tested on this machine.
+ */
+export function refuseSecretsFromEnvironment(mode: string, environment: Record<string, string | undefined>): void {
+  if (mode !== 'development') return;
+  const given = secretSettings.find((name) => environment[name] !== undefined);
+  if (given !== undefined) {
+    throw new SettingError(
+      `Build setting ${given} comes from the environment, but a development build takes keys only from .env.development: unset it.`,
+    );
+  }
+}
+
+export function loadBuildSettings(mode: string, root: string, environment: NodeJS.ProcessEnv = process.env): BuildSettings {
+  const given = pick(environment);
+  refuseSecretsFromEnvironment(mode, given);
+  return readBuildSettings({ ...loadEnv(mode, root, 'PASQUELLE_'), ...given });
 }
 
 function pick(env: NodeJS.ProcessEnv): Record<string, string | undefined> {
