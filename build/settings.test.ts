@@ -2,17 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { readBuildSettings, refuseSecretsFromEnvironment, settingRules } from './settings';
+import { loadBuildSettings, parseEnvFile, readBuildSettings, settingRules } from './settings';
 
-function developmentValues(): Record<string, string> {
-  const text = readFileSync(resolve(__dirname, '../.env.development'), 'utf8');
-  return Object.fromEntries(
-    text.split('\n').filter((line) => /^[A-Z_]+=/.test(line)).map((line) => {
-      const at = line.indexOf('=');
-      return [line.slice(0, at), line.slice(at + 1)];
-    }),
-  );
-}
+const root = resolve(__dirname, '..');
+const developmentValues = () => parseEnvFile(readFileSync(resolve(root, '.env.development'), 'utf8'));
 
 describe('build settings', () => {
   it('accepts the committed development values', () => {
@@ -44,12 +37,13 @@ describe('build settings', () => {
     expect(readBuildSettings(release).PASQUELLE_BACKEND_BASE_URL).toBe('https://api.example.com');
   });
 
-  it('refuses keys from the environment for a development build, and takes them for a release', () => {
+  it('refuses a development build any key but the committed fake ones, and takes release keys for a release', () => {
     const exported = { PASQUELLE_BACKEND_SIGNING_KEY: '1234abcd', PASQUELLE_PLATFORM: 'browser' };
-    expect(() => refuseSecretsFromEnvironment('development', exported)).toThrow(
-      /PASQUELLE_BACKEND_SIGNING_KEY comes from the environment, but a development build takes keys only from .env.development/,
+    expect(() => loadBuildSettings('development', root, exported)).toThrow(
+      /PASQUELLE_BACKEND_SIGNING_KEY is not its value in .env.development, but a development build carries only the committed fake keys/,
     );
-    expect(() => refuseSecretsFromEnvironment('development', { PASQUELLE_PLATFORM: 'browser' })).not.toThrow();
-    expect(() => refuseSecretsFromEnvironment('production', exported)).not.toThrow();
+    // Settings that are not keys may still be given.
+    expect(loadBuildSettings('development', root, { PASQUELLE_PLATFORM: 'browser' }).PASQUELLE_PLATFORM).toBe('browser');
+    expect(() => loadBuildSettings('production', root, { ...developmentValues(), ...exported })).not.toThrow();
   });
 });

@@ -1,8 +1,10 @@
 // Build settings: keys, endpoints and ids that differ between builds of the app.
 // They are read from the Vite env files of the mode (and from the process
-// environment, which wins, except that a development build takes no keys from
-// it), checked here, and compiled in as one constant.
+// environment, which wins, except that a development build carries only the
+// committed fake keys), checked here, and compiled in as one constant.
 // A missing or malformed setting stops the build with the setting's name.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
 
 // An https origin anywhere, or an http origin on this machine (development values).
@@ -55,24 +57,37 @@ export const secretSettings: readonly SettingName[] = [
   'PASQUELLE_BACKEND_SIGNING_KEY',
 ];
 
+/** The `NAME=value` lines of an env file; blank lines and comments are skipped. */
+export function parseEnvFile(text: string): Record<string, string> {
+  const entries = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /^[A-Z0-9_]+=/.test(line))
+    .map((line) => {
+      const at = line.indexOf('=');
+      return [line.slice(0, at), line.slice(at + 1)] as const;
+    });
+  return Object.fromEntries(entries);
+}
+
 /**
- * Refuses a key given by the environment to a development build: exported for a release, it would
- * otherwise end up in JavaScript that is served and tested on this machine.
+ * Refuses a development build whose keys are not the committed fake ones: a release key given by the
+ * environment or a local env file would otherwise end up in JavaScript served and tested on this machine.
  */
-export function refuseSecretsFromEnvironment(mode: string, environment: Record<string, string | undefined>): void {
+export function refuseForeignKeys(mode: string, values: Record<string, string | undefined>, committed: Record<string, string>): void {
   if (mode !== 'development') return;
-  const given = secretSettings.find((name) => environment[name] !== undefined);
-  if (given !== undefined) {
+  const foreign = secretSettings.find((name) => values[name] !== committed[name]);
+  if (foreign !== undefined) {
     throw new SettingError(
-      `Build setting ${given} comes from the environment, but a development build takes keys only from .env.development: unset it.`,
+      `Build setting ${foreign} is not its value in .env.development, but a development build carries only the committed fake keys: unset it in the environment and local env files.`,
     );
   }
 }
 
 export function loadBuildSettings(mode: string, root: string, environment: NodeJS.ProcessEnv = process.env): BuildSettings {
-  const given = pick(environment);
-  refuseSecretsFromEnvironment(mode, given);
-  return readBuildSettings({ ...loadEnv(mode, root, 'PASQUELLE_'), ...given });
+  const values = { ...loadEnv(mode, root, 'PASQUELLE_'), ...pick(environment) };
+  refuseForeignKeys(mode, values, parseEnvFile(readFileSync(resolve(root, '.env.development'), 'utf8')));
+  return readBuildSettings(values);
 }
 
 function pick(env: NodeJS.ProcessEnv): Record<string, string | undefined> {

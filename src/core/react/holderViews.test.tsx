@@ -145,6 +145,8 @@ describe('HolderBuilder', () => {
     }
     render(<Parent />);
     act(() => steps.go('loaded', 'busy'));
+    // Each state is judged as it comes, not when the frame is drawn.
+    expect(asked).toEqual(['idle>loaded', 'loaded>busy']);
     await nextFrame();
     expect(screen.getByText('state loaded (render 0)')).toBeDefined();
     act(() => rerenderParent());
