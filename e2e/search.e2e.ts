@@ -71,6 +71,20 @@ describe('page search', () => {
     await searchFromPage(page, galleryRoute, topLayer(page, galleryRoute).getByRole('list'));
   });
 
+  it('keeps the results in sight on a dashboard turned sideways, whose tiles are taller than the screen', async () => {
+    const page = await phone.open();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    const field = await openSearchBar(page, dashboardRoute);
+    await field.fill('qqxxzzvv');
+    const message = topLayer(page, dashboardRoute).getByText('No matches found');
+    await message.waitFor();
+    await settled(page);
+    const box = await message.boundingBox();
+    expect(box?.y ?? 0).toBeGreaterThan(56);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(412);
+  });
+
   it('makes room for a status-bar inset: the header grows by it and the open bar lies within the header', async () => {
     const page = await phone.open();
     const client = await page.context().newCDPSession(page);

@@ -104,4 +104,23 @@ describe('DashboardPage', () => {
     });
     expect(tilesLayer.hasAttribute('inert')).toBe(false);
   });
+
+  it('lifts the bar while the results list is scrolled, and lowers it once the search has ended', async () => {
+    const { bar, tilesLayer } = renderDashboard();
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    const search = async (query: string) =>
+      act(async () => {
+        fireEvent.change(field, { target: { value: query } });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    await search('photo');
+    const results = document.querySelector<HTMLElement>('[data-search-layer="results"]');
+    const list = results?.querySelector('ul')?.parentElement;
+    if (!list) throw new Error('No results list.');
+    scroll(list, 40);
+    expect(bar.className).toContain('MuiPaper-elevation4');
+    await search('');
+    expect(tilesLayer.hasAttribute('inert')).toBe(false);
+    expect(bar.className).toContain('MuiPaper-elevation0');
+  });
 });

@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
 import { useHolderState } from '../../core/react/useHolderState';
 import { AppConfigContext } from '../../shell/root/appConfigContext';
@@ -14,6 +14,7 @@ import type { ThemeData } from '../../shell/theme/themeData';
 import { DashboardContent } from './DashboardContent';
 import { dashboardTiles } from './dashboardTiles';
 import { PageAppBar } from './PageAppBar';
+import { useViewHeight } from './useViewHeight';
 
 export interface PageScaffoldProps {
   readonly page: DashboardPageConfig;
@@ -40,23 +41,28 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
   const search = useHolderState(useSearchCubit());
   const forwardQuery = useForwardQuery();
   const headerExtent = headerHeight(useTopInset());
+  const view = useRef<HTMLDivElement>(null);
+  const viewHeight = useViewHeight(view);
   const [scrolledBy, setScrolledBy] = useState(0);
   const [resultsScrolled, setResultsScrolled] = useState(false);
   // The body has scrolled under where the header was: past the header, or within the results' own list.
   const contentScrolled = scrolledBy > headerExtent || resultsScrolled;
 
   const body = useMemo(
-    () => buildSearchCrossFade(search, { variant: 'dashboard', body: <DashboardContent tiles={tiles} /> }),
-    [search, tiles],
+    () =>
+      buildSearchCrossFade(search, {
+        variant: 'dashboard',
+        body: <DashboardContent tiles={tiles} />,
+        // 0 before the first measurement: the results then fill the body.
+        ...(viewHeight > 0 ? { resultsHeight: viewHeight } : {}),
+        onResultsScrolled: setResultsScrolled,
+      }),
+    [search, tiles, viewHeight],
   );
-  // Scroll events do not bubble: the page's own arrive here, the results list's only when captured.
   const onPageScroll = (event: UIEvent<HTMLElement>) => setScrolledBy(Math.max(0, event.currentTarget.scrollTop));
-  const onBodyScroll = (event: UIEvent<HTMLElement>) => {
-    if (event.target instanceof HTMLElement && event.target !== event.currentTarget) setResultsScrolled(event.target.scrollTop > 0);
-  };
 
   return (
-    <div style={scrolling} onScroll={onPageScroll}>
+    <div ref={view} style={scrolling} onScroll={onPageScroll}>
       <PageAppBar
         actions={dashboardActions}
         leading={leading}
@@ -66,7 +72,7 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
         scrolledBy={scrolledBy}
         contentScrolled={contentScrolled}
       />
-      <div style={bodyBox} onScrollCapture={onBodyScroll}>
+      <div style={bodyBox}>
         {body}
       </div>
     </div>

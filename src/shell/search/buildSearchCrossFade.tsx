@@ -13,6 +13,10 @@ export interface SearchCrossFadeOptions {
   readonly body: ReactNode;
   /** Dashboard only: how far its collapsing header lies over the results (see `DashboardSearchResultsView`). */
   readonly headerOverlap?: number;
+  /** Dashboard only: the height of the page's scroll view, which the results fill wherever the page is scrolled. */
+  readonly resultsHeight?: number;
+  /** Dashboard only: told whether the results list is scrolled from its top. */
+  readonly onResultsScrolled?: (scrolled: boolean) => void;
 }
 
 const crossFadeMs = 200;
@@ -22,9 +26,10 @@ interface SearchCrossFadeProps {
   readonly body: ReactNode;
   readonly results: ReactNode;
   readonly clip: boolean;
+  readonly resultsHeight: number | undefined;
 }
 
-function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadeProps) {
+function SearchCrossFade({ showResults, body, results, clip, resultsHeight }: SearchCrossFadeProps) {
   const reducedMotion = usePrefersReducedMotion();
   // Visibility goes with the fade, so a child stays visible while it fades out and is not drawn after.
   const transition = reducedMotion ? 'none' : `opacity ${crossFadeMs}ms linear, visibility ${crossFadeMs}ms linear`;
@@ -37,19 +42,30 @@ function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadePr
     pointerEvents: shown ? 'auto' : 'none',
     transition,
   });
-  const over: CSSProperties = { position: 'absolute', inset: 0 };
-  // A drawer page's body fills the space it is given; the dashboard's is as tall as its tiles, in the page's
-  // scroll view, and its results lie over it.
-  const box: CSSProperties = clip
-    ? { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }
-    : { position: 'relative', width: '100%', flex: '1 0 auto', display: 'flex', flexDirection: 'column', overflow: 'visible' };
-  const bodyPlace: CSSProperties = clip ? over : { position: 'relative', flex: '1 0 auto' };
+  if (clip) {
+    // A drawer page's body fills the space it is given, and both children fill it too.
+    const over: CSSProperties = { position: 'absolute', inset: 0 };
+    return (
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div key="body" data-search-layer="body" style={{ ...over, ...look(!showResults) }} inert={showResults}>
+          {body}
+        </div>
+        <div key="results" data-search-layer="results" style={{ ...over, ...look(showResults) }} inert={!showResults}>
+          {results}
+        </div>
+      </div>
+    );
+  }
+  // The dashboard's body is as tall as its tiles, in the page's scroll view; the results lie over it, one
+  // scroll view high and held at its top, so they stay in sight however tall the tiles are.
+  const stacked: CSSProperties = { gridArea: '1 / 1', position: 'relative' };
+  const resultsPlace: CSSProperties = { ...stacked, position: 'sticky', top: 0, alignSelf: 'start', height: resultsHeight ?? '100%' };
   return (
-    <div style={box}>
-      <div key="body" data-search-layer="body" style={{ ...bodyPlace, ...look(!showResults) }} inert={showResults}>
+    <div style={{ width: '100%', flex: '1 0 auto', display: 'grid', overflow: 'visible' }}>
+      <div key="body" data-search-layer="body" style={{ ...stacked, ...look(!showResults) }} inert={showResults}>
         {body}
       </div>
-      <div key="results" data-search-layer="results" style={{ ...over, ...look(showResults) }} inert={!showResults}>
+      <div key="results" data-search-layer="results" style={{ ...resultsPlace, ...look(showResults) }} inert={!showResults}>
         {results}
       </div>
     </div>
@@ -61,8 +77,23 @@ function SearchCrossFade({ showResults, body, results, clip }: SearchCrossFadePr
  * has answered or has failed, the body while idle; each change between the two cross-fades in 200 ms.
  * Both stay mounted, so the body keeps its state (and scroll position) under the results.
  */
-export function buildSearchCrossFade(state: SearchState, { variant, body, headerOverlap }: SearchCrossFadeOptions): ReactNode {
+export function buildSearchCrossFade(
+  state: SearchState,
+  { variant, body, headerOverlap, resultsHeight, onResultsScrolled }: SearchCrossFadeOptions,
+): ReactNode {
   const results =
-    variant === 'dashboard' ? <DashboardSearchResultsView headerOverlap={headerOverlap} /> : <SearchResultsView />;
-  return <SearchCrossFade showResults={!(state instanceof SearchIdle)} body={body} results={results} clip={variant === 'drawerPage'} />;
+    variant === 'dashboard' ? (
+      <DashboardSearchResultsView headerOverlap={headerOverlap} onScrolled={onResultsScrolled} />
+    ) : (
+      <SearchResultsView />
+    );
+  return (
+    <SearchCrossFade
+      showResults={!(state instanceof SearchIdle)}
+      body={body}
+      results={results}
+      clip={variant === 'drawerPage'}
+      resultsHeight={resultsHeight}
+    />
+  );
 }
