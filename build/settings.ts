@@ -49,7 +49,7 @@ export function readBuildSettings(source: Record<string, string | undefined>): B
 }
 
 // The settings that are keys: a development build carries only the committed fake ones.
-export const secretSettings: readonly SettingName[] = [
+const secretSettings: readonly SettingName[] = [
   'PASQUELLE_FLURRY_KEY_ANDROID',
   'PASQUELLE_FLURRY_KEY_IOS',
   'PASQUELLE_CRASH_REPORT_DSN',

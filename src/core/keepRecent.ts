@@ -1,5 +1,5 @@
 // Enough for any test or session check; a long session must not grow a record without end.
-export const keptEntries = 1000;
+const keptEntries = 1000;
 
 /** Appends `entry` to a record that keeps only its most recent entries. */
 export function keepRecent<T>(record: T[], entry: T): void {

@@ -21,7 +21,7 @@ export type GallerySourceOf = (config: GalleryPageConfig) => ContentSource;
 
 export const configuredSourceOf: GallerySourceOf = (config) => new ConfiguredPictureSource(config.pictures);
 
-export interface GalleryPageOptions {
+interface GalleryPageOptions {
   /** The configured pictures unless given. */
   readonly sourceOf?: GallerySourceOf;
   /** The host whose look-up tells that the internet is back; the build setting unless given. */
