@@ -83,6 +83,20 @@ describe('page search', () => {
     const box = await message.boundingBox();
     expect(box?.y ?? 0).toBeGreaterThan(56);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(412);
+
+    // Scrolled to the end of the tiles below, the results stay held in sight.
+    const scrolledTo = await topLayer(page, dashboardRoute)
+      .getByRole('banner')
+      .locator('../..')
+      .evaluate((view) => {
+        view.scrollTo(0, view.scrollHeight);
+        return view.scrollTop;
+      });
+    expect(scrolledTo).toBeGreaterThan(300);
+    await settled(page);
+    const scrolled = await message.boundingBox();
+    expect(scrolled?.y ?? -1).toBeGreaterThanOrEqual(0);
+    expect((scrolled?.y ?? 0) + (scrolled?.height ?? 0)).toBeLessThan(412);
   });
 
   it('makes room for a status-bar inset: the header grows by it and the open bar lies within the header', async () => {

@@ -119,6 +119,9 @@ describe('DashboardPage', () => {
     if (!list) throw new Error('No results list.');
     scroll(list, 40);
     expect(bar.className).toContain('MuiPaper-elevation4');
+    // Another letter keeps the list, and the bar stays lifted.
+    await search('photos');
+    expect(bar.className).toContain('MuiPaper-elevation4');
     await search('');
     expect(tilesLayer.hasAttribute('inert')).toBe(false);
     expect(bar.className).toContain('MuiPaper-elevation0');
