@@ -77,12 +77,11 @@ export function createPlatform(kind: 'browser' | 'simulated', options: PlatformO
     lifecycle: new BrowserAppLifecycle(),
   };
   if (kind === 'browser') {
-    const channels = new ChannelRegistry();
     return {
       ...shared,
       device: new BrowserDeviceInfo(),
       orientation: new BrowserScreenOrientation(),
-      channels,
+      channels: new ChannelRegistry(),
       log: new RecordingDiagnostics([consoleOutput]),
       urlLauncher: new BrowserUrlLauncher(),
       crashReporting: new BrowserCrashReporting(),

@@ -1,10 +1,6 @@
-import { reportUncaught } from '../reportUncaught';
+import { ListenerSet } from '../listenerSet';
 import { valueEquals } from '../valueEquality';
 import type { StateHolder } from './stateHolder';
-
-interface Subscription<S> {
-  readonly listener: (state: S) => void;
-}
 
 /** A state holder whose subclasses change its state through `emit`. */
 export abstract class Cubit<S> implements StateHolder<S> {
@@ -13,7 +9,7 @@ export abstract class Cubit<S> implements StateHolder<S> {
   #closed = false;
   #delivering = false;
   readonly #outbox: S[] = [];
-  readonly #subscriptions = new Set<Subscription<S>>();
+  readonly #subscriptions = new ListenerSet<S>();
 
   constructor(initial: S) {
     this.#state = initial;
@@ -29,11 +25,7 @@ export abstract class Cubit<S> implements StateHolder<S> {
 
   subscribe(listener: (state: S) => void): () => void {
     if (this.#closed) return () => {};
-    const subscription: Subscription<S> = { listener };
-    this.#subscriptions.add(subscription);
-    return () => {
-      this.#subscriptions.delete(subscription);
-    };
+    return this.#subscriptions.add(listener);
   }
 
   close(): Promise<void> {
@@ -59,22 +51,11 @@ export abstract class Cubit<S> implements StateHolder<S> {
     this.#delivering = true;
     try {
       while (this.#outbox.length > 0) {
-        for (const state of this.#outbox.splice(0)) this.#deliver(state);
+        // Subscribers that leave during a delivery are skipped.
+        for (const state of this.#outbox.splice(0)) this.#subscriptions.notify(state);
       }
     } finally {
       this.#delivering = false;
-    }
-  }
-
-  #deliver(state: S): void {
-    for (const subscription of [...this.#subscriptions]) {
-      // Skips subscribers that left during this delivery.
-      if (!this.#subscriptions.has(subscription)) continue;
-      try {
-        subscription.listener(state);
-      } catch (error) {
-        reportUncaught(error);
-      }
     }
   }
 }

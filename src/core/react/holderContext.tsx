@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { StateHolder } from '../holder/stateHolder';
 import { OwnedHolder } from './ownedHolder';
+import { createValueContext } from './valueContext';
 
 interface HolderSource<H> {
   read(): H;
@@ -20,8 +21,7 @@ export interface HolderContext<H extends StateHolder<unknown>> {
 }
 
 export function createHolderContext<H extends StateHolder<unknown>>(name: string): HolderContext<H> {
-  const Source = createContext<HolderSource<H> | undefined>(undefined);
-  Source.displayName = name;
+  const Source = createValueContext<HolderSource<H>>(name);
 
   function Provider({ create, children }: { create: () => H; children?: ReactNode }): ReactNode {
     const [owned, setOwned] = useState(() => new OwnedHolder(create));
@@ -32,20 +32,18 @@ export function createHolderContext<H extends StateHolder<unknown>>(name: string
         void owned.release();
       };
     }, [owned]);
-    return <Source value={owned}>{children}</Source>;
+    return <Source.ValueProvider value={owned}>{children}</Source.ValueProvider>;
   }
   Provider.displayName = `${name}Provider`;
 
   function ValueProvider({ value, children }: { value: H; children?: ReactNode }): ReactNode {
     const source = useMemo(() => ({ read: () => value }), [value]);
-    return <Source value={source}>{children}</Source>;
+    return <Source.ValueProvider value={source}>{children}</Source.ValueProvider>;
   }
   ValueProvider.displayName = `${name}ValueProvider`;
 
   function useHolder(): H {
-    const source = useContext(Source);
-    if (source === undefined) throw new Error(`No ${name} is provided above this view; place it under a ${name} provider.`);
-    return source.read();
+    return Source.useValue().read();
   }
 
   return { Provider, ValueProvider, useHolder };

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import type { StateHolder } from '../holder/stateHolder';
 import { SeenState } from './seenState';
+import { useLatest } from './useLatest';
 
 export type ListenWhen<S> = (previous: S, current: S) => boolean;
 
@@ -10,10 +11,7 @@ export type ListenWhen<S> = (previous: S, current: S) => boolean;
  */
 export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S) => void, listenWhen?: ListenWhen<S>): void {
   const seen = useMemo(() => new SeenState(holder), [holder]);
-  const latest = useRef({ listener, listenWhen });
-  useLayoutEffect(() => {
-    latest.current = { listener, listenWhen };
-  });
+  const latest = useLatest({ listener, listenWhen });
   // The layout phase, because children's passive effects (where pages start their loads) run before a
   // parent's: subscribing there would miss the states they emit.
   useLayoutEffect(() => {
@@ -27,5 +25,5 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
     // States emitted between the build and now (by children's layout effects) are caught up here.
     onState(holder.state);
     return unsubscribe;
-  }, [holder, seen]);
+  }, [holder, seen, latest]);
 }

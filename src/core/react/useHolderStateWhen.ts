@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { StateHolder } from '../holder/stateHolder';
 import { BuildFilter, type BuildWhen } from './buildFilter';
+import { useLatest } from './useLatest';
 
 /**
  * The holder's state as a builder shows it: it moves to an emitted state only when
@@ -10,10 +11,7 @@ import { BuildFilter, type BuildWhen } from './buildFilter';
 export function useHolderStateWhen<S>(holder: StateHolder<S>, buildWhen?: BuildWhen<S>): S {
   const filter = useMemo(() => new BuildFilter(holder), [holder]);
   // States are judged as they come, with the buildWhen of the latest render.
-  const latestBuildWhen = useRef(buildWhen);
-  useLayoutEffect(() => {
-    latestBuildWhen.current = buildWhen;
-  });
+  const latestBuildWhen = useLatest(buildWhen);
   const subscribe = useCallback(
     (onChange: () => void) => {
       let frame: number | undefined;
@@ -30,7 +28,7 @@ export function useHolderStateWhen<S>(holder: StateHolder<S>, buildWhen?: BuildW
         if (frame !== undefined) cancelAnimationFrame(frame);
       };
     },
-    [holder, filter],
+    [holder, filter, latestBuildWhen],
   );
   const snapshot = useCallback(() => filter.shown(buildWhen), [filter, buildWhen]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);

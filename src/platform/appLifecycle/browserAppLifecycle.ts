@@ -20,15 +20,14 @@ export class BrowserAppLifecycle implements AppLifecycle {
     };
     const onVisibility = () => become(this.page.visibilityState === 'hidden' ? 'paused' : 'resumed');
     const onHide = () => become('paused');
-    // A page shown again from the cache, or loaded in a tab still in the background, is as visible as it is.
-    const onShow = onVisibility;
     this.page.addEventListener('visibilitychange', onVisibility);
     this.view.addEventListener('pagehide', onHide);
-    this.view.addEventListener('pageshow', onShow);
+    // A page shown again from the cache, or loaded in a tab still in the background, is as visible as it is.
+    this.view.addEventListener('pageshow', onVisibility);
     return () => {
       this.page.removeEventListener('visibilitychange', onVisibility);
       this.view.removeEventListener('pagehide', onHide);
-      this.view.removeEventListener('pageshow', onShow);
+      this.view.removeEventListener('pageshow', onVisibility);
     };
   }
 }

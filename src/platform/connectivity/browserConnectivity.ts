@@ -1,5 +1,5 @@
 import type { Connectivity, ConnectivityResult } from './connectivity';
-import { ListenerSet } from './listenerSet';
+import { ListenerSet } from '../../core/listenerSet';
 
 /** The part of the Network Information API read here; most desktop browsers leave `type` out. */
 export interface NetworkInformationLike extends EventTarget {
@@ -18,7 +18,7 @@ export interface ConnectivityEnvironment {
  * is reported.
  */
 export class BrowserConnectivity implements Connectivity {
-  private readonly listeners = new ListenerSet();
+  private readonly listeners = new ListenerSet<ConnectivityResult>();
   private last: ConnectivityResult = 'none';
   private readonly onEvent = () => {
     const result = this.read();

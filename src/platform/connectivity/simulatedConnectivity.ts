@@ -1,10 +1,10 @@
 import type { Connectivity, ConnectivityResult } from './connectivity';
-import { ListenerSet } from './listenerSet';
+import { ListenerSet } from '../../core/listenerSet';
 
 /** The simulated phone's connectivity: on wifi until told otherwise; only real changes are reported. */
 export class SimulatedConnectivity implements Connectivity {
   private current: ConnectivityResult = 'wifi';
-  private readonly listeners = new ListenerSet();
+  private readonly listeners = new ListenerSet<ConnectivityResult>();
 
   setConnectivity(result: ConnectivityResult): void {
     if (result === this.current) return;

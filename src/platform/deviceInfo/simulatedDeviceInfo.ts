@@ -1,7 +1,7 @@
 import type { DeviceInfo, DeviceInfoSource } from './deviceInfo';
 
 /** The phone the simulation plays unless the page's query picks another. */
-export const defaultSimulatedDevice: DeviceInfo = Object.freeze({ os: 'android', androidApiLevel: 34 });
+const defaultSimulatedDevice: DeviceInfo = Object.freeze({ os: 'android', androidApiLevel: 34 });
 
 /**
  * The simulated phone's device: Android at API level 34, or what the query names:

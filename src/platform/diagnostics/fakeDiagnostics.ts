@@ -2,10 +2,6 @@ import { RecordingDiagnostics } from './recordingDiagnostics';
 
 /** Diagnostics for tests: kept, never written to the console. */
 export class FakeDiagnostics extends RecordingDiagnostics {
-  constructor() {
-    super([]);
-  }
-
   get debugLines(): readonly string[] {
     return this.lines.filter((line) => line.output === 'debugPrint').map((line) => line.text);
   }

@@ -16,7 +16,7 @@ const bridgeMethods: Readonly<Record<string, Readonly<Record<string, ArgumentKin
 };
 
 /** The status with which the agent answers an event it recorded. */
-export const eventRecorded = 0;
+const eventRecorded = 0;
 
 /**
  * The Flurry bridge of the simulated phone: no agent behind it, but it checks each call's

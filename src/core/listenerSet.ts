@@ -1,21 +1,18 @@
-import { reportUncaught } from '../../core/reportUncaught';
-import type { ConnectivityResult } from './connectivity';
-
-type Listener = (result: ConnectivityResult) => void;
+import { reportUncaught } from './reportUncaught';
 
 /**
- * The subscribers of a connectivity source. Each subscription is its own entry, so one listener
+ * The subscribers of a source of values. Each subscription is its own entry, so one listener
  * subscribed twice is called twice and each unsubscribe step removes only its own entry.
  */
-export class ListenerSet {
-  private readonly entries = new Set<{ readonly listener: Listener }>();
+export class ListenerSet<T> {
+  private readonly entries = new Set<{ readonly listener: (value: T) => void }>();
 
   get size(): number {
     return this.entries.size;
   }
 
   /** Adds the listener; `onEmpty` runs when the removal of this entry leaves the set empty. */
-  add(listener: Listener, onEmpty: () => void = () => {}): () => void {
+  add(listener: (value: T) => void, onEmpty: () => void = () => {}): () => void {
     const entry = { listener };
     this.entries.add(entry);
     return () => {
@@ -23,15 +20,19 @@ export class ListenerSet {
     };
   }
 
+  clear(): void {
+    this.entries.clear();
+  }
+
   /**
    * Calls the listeners subscribed now; one that leaves during the round is skipped, and one that
-   * throws does not keep the change from the others.
+   * throws does not keep the value from the others.
    */
-  notify(result: ConnectivityResult): void {
+  notify(value: T): void {
     for (const entry of [...this.entries]) {
       if (!this.entries.has(entry)) continue;
       try {
-        entry.listener(result);
+        entry.listener(value);
       } catch (error) {
         reportUncaught(error);
       }
