@@ -1,4 +1,5 @@
 import { headerHeight, toolbarHeight } from '../../shell/scaffold/headerHeight';
+import { standardElevation } from '../../shell/scaffold/headerElevation';
 
 /** The collapsing bar's heights for one top inset. */
 export interface PageAppBarExtents {
@@ -15,9 +16,6 @@ export interface PageAppBarLook {
   readonly toolbarOpacity: number;
   readonly elevation: number;
 }
-
-// The elevation of a lifted bar whose theme asks for the standard one.
-const standardElevation = 4;
 
 export function pageAppBarExtents(topPadding: number, barToolbarHeight: number): PageAppBarExtents {
   const header = headerHeight(topPadding);

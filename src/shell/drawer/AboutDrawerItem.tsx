@@ -1,11 +1,8 @@
-import { pageRoutes } from '../../app/config/pageRoutes';
 import { useNavigator } from '../navigation/useNavigator';
+import { aboutIcon, openAboutPage } from '../scaffold/openAboutPage';
 import { AppIcon } from '../theme/AppIcon';
-import { materialIconsFamily } from '../theme/iconGlyph';
 import { useThemeData } from '../theme/useThemeData';
 import { DrawerRow } from './DrawerRow';
-
-const infoIcon = { codePoint: 0xe33d, fontFamily: materialIconsFamily };
 
 /** The drawer's last row: closes the drawer and pushes the about page directly, not through the hub. */
 export function AboutDrawerItem() {
@@ -13,11 +10,11 @@ export function AboutDrawerItem() {
   const { colorSet, mainIconStyle } = useThemeData();
   const open = () => {
     navigator.pop();
-    void navigator.pushNamed(pageRoutes.about);
+    openAboutPage({ navigator });
   };
   return (
     <DrawerRow
-      icon={<AppIcon icon={infoIcon} iconStyle={mainIconStyle} color={colorSet.headerColorDeep ?? colorSet.headerColor} />}
+      icon={<AppIcon icon={aboutIcon} iconStyle={mainIconStyle} color={colorSet.headerColorDeep ?? colorSet.headerColor} />}
       title="About"
       onTap={open}
     />

@@ -32,7 +32,7 @@ export class PageRouteReporter {
   }
 
   reportPageRoute(popped: ReportedRoute, below?: ReportedRoute): void {
-    if (popped.name !== undefined) this.currentRouteName = popped.name;
+    this.rememberRouteName(popped);
     const page = this.currentRouteName === undefined ? undefined : this.pagesByRoute.get(this.currentRouteName);
     if (below && page && popped.isPageRoute) {
       void this.hub.navigate(page, () => undefined);

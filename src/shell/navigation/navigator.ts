@@ -115,12 +115,13 @@ export class Navigator {
     while (!predicate(this.top) && this.canPop()) this.pop();
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Told after every change of the stack; bound, so views can hand it on as it is. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
+  };
 
   private build(settings: RouteSettings & { readonly name: string }): Route | undefined {
     if (typeof this.table === 'function') return this.table(settings);

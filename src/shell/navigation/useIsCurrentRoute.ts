@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { useNavigator } from './useNavigator';
 import { useRoute } from './useRoute';
 
@@ -6,6 +6,5 @@ import { useRoute } from './useRoute';
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
-  return useSyncExternalStore(subscribe, () => route.isCurrent);
+  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
 }

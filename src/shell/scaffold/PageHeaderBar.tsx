@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import type { DrawerControl } from '../drawer/drawerControl';
 import { SearchBarBox } from '../search/SearchBarBox';
 import { buildHeaderActions } from './buildHeaderActions';
+import { standardElevation } from './headerElevation';
 import { headerHeight, toolbarHeight } from './headerHeight';
 import type { PageAction } from './pageAction';
 import { PageLeadingControl } from './PageLeadingControl';
@@ -21,8 +22,6 @@ export interface PageHeaderBarProps {
   readonly onQuery: (query: string) => void;
 }
 
-// The bar's standard elevation.
-const standardElevation = 4;
 
 /** A drawer page's top bar (leading control, title, actions) with the search bar box laid over it. */
 export function PageHeaderBar({ title, actions, showLeading, elevation, drawer, onQuery }: PageHeaderBarProps) {

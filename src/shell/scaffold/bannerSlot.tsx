@@ -6,7 +6,7 @@ import { createValueContext } from '../../core/react/valueContext';
 export type BuildBannerSlot = (page: PageConfig) => ReactNode;
 
 /** The slot of a frame without ads: an empty box that takes no space. */
-export const emptyBannerSlot: BuildBannerSlot = () => <div style={{ width: 0, height: 0 }} />;
+const emptyBannerSlot: BuildBannerSlot = () => <div style={{ width: 0, height: 0 }} />;
 
 /** Where the frames find the banner slot; the app wiring provides the ads' one. */
 export const BannerSlotContext = createValueContext<BuildBannerSlot>('BannerSlot');

@@ -1,6 +1,9 @@
 import { alphaOf } from '../theme/argbColor';
 import type { ThemeData } from '../theme/themeData';
 
+/** The elevation of a header bar that casts its standard shadow. */
+export const standardElevation = 4;
+
 /**
  * The header bar's elevation: 0 when the header colour lets the page show through (a shadow under a
  * see-through bar would darken it), otherwise undefined, the bar's standard elevation.

@@ -1,5 +1,9 @@
 import { pageRoutes } from '../../app/config/pageRoutes';
+import { materialIconsFamily, type IconGlyph } from '../theme/iconGlyph';
 import type { PageActionContext } from './pageAction';
+
+/** The icon of every way to the about page. */
+export const aboutIcon: IconGlyph = { codePoint: 0xe33d, fontFamily: materialIconsFamily };
 
 /** Pushes the about page by its route name; nobody waits for it to close. */
 export function openAboutPage({ navigator }: PageActionContext): void {

@@ -7,7 +7,7 @@ export interface ScreenRect {
 }
 
 /** Where the menu opens relative to its button. */
-export const overflowMenuOffset = { dx: 0, dy: 50 } as const;
+const overflowMenuOffset = { dx: 0, dy: 50 } as const;
 
 // The menu keeps this much space to the screen's edges.
 const screenMargin = 8;

@@ -55,8 +55,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   }, [focusNode, open]);
 
   const clearAndCloseSearch = () => {
-    clearSearchText();
-    onQuery(text());
+    resetOnSearchBarClosed();
     bar.add(new CloseSearchBar());
   };
   const submitAndCloseSearch = () => {

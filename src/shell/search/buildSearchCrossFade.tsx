@@ -11,8 +11,6 @@ export interface SearchCrossFadeOptions {
   readonly variant: SearchCrossFadeVariant;
   /** The page's own content, shown while the search is idle: the page body, or the dashboard's tiles. */
   readonly body: ReactNode;
-  /** Dashboard only: how far its collapsing header lies over the results (see `DashboardSearchResultsView`). */
-  readonly headerOverlap?: number;
   /** Dashboard only: the height of the page's scroll view, which the results fill wherever the page is scrolled. */
   readonly resultsHeight?: number;
   /** Dashboard only: told whether the results list is scrolled from its top. */
@@ -42,27 +40,21 @@ function SearchCrossFade({ showResults, body, results, clip, resultsHeight }: Se
     pointerEvents: shown ? 'auto' : 'none',
     transition,
   });
-  if (clip) {
-    // A drawer page's body fills the space it is given, and both children fill it too.
-    const over: CSSProperties = { position: 'absolute', inset: 0 };
-    return (
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        <div key="body" data-search-layer="body" style={{ ...over, ...look(!showResults) }} inert={showResults}>
-          {body}
-        </div>
-        <div key="results" data-search-layer="results" style={{ ...over, ...look(showResults) }} inert={!showResults}>
-          {results}
-        </div>
-      </div>
-    );
-  }
-  // The dashboard's body is as tall as its tiles, in the page's scroll view; the results lie over it, one
-  // scroll view high and held at its top, so they stay in sight however tall the tiles are.
+  // A drawer page's body fills the space it is given, and both children fill it too. The dashboard's
+  // body is as tall as its tiles, in the page's scroll view; the results lie over it, one scroll view
+  // high and held at its top, so they stay in sight however tall the tiles are.
+  const over: CSSProperties = { position: 'absolute', inset: 0 };
   const stacked: CSSProperties = { gridArea: '1 / 1', position: 'relative' };
-  const resultsPlace: CSSProperties = { ...stacked, position: 'sticky', top: 0, alignSelf: 'start', height: resultsHeight ?? '100%' };
+  const [box, bodyPlace, resultsPlace]: CSSProperties[] = clip
+    ? [{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }, over, over]
+    : [
+        { width: '100%', flex: '1 0 auto', display: 'grid', overflow: 'visible' },
+        stacked,
+        { ...stacked, position: 'sticky', top: 0, alignSelf: 'start', height: resultsHeight ?? '100%' },
+      ];
   return (
-    <div style={{ width: '100%', flex: '1 0 auto', display: 'grid', overflow: 'visible' }}>
-      <div key="body" data-search-layer="body" style={{ ...stacked, ...look(!showResults) }} inert={showResults}>
+    <div style={box}>
+      <div key="body" data-search-layer="body" style={{ ...bodyPlace, ...look(!showResults) }} inert={showResults}>
         {body}
       </div>
       <div key="results" data-search-layer="results" style={{ ...resultsPlace, ...look(showResults) }} inert={!showResults}>
@@ -79,11 +71,11 @@ function SearchCrossFade({ showResults, body, results, clip, resultsHeight }: Se
  */
 export function buildSearchCrossFade(
   state: SearchState,
-  { variant, body, headerOverlap, resultsHeight, onResultsScrolled }: SearchCrossFadeOptions,
+  { variant, body, resultsHeight, onResultsScrolled }: SearchCrossFadeOptions,
 ): ReactNode {
   const results =
     variant === 'dashboard' ? (
-      <DashboardSearchResultsView headerOverlap={headerOverlap} onScrolled={onResultsScrolled} />
+      <DashboardSearchResultsView onScrolled={onResultsScrolled} />
     ) : (
       <SearchResultsView />
     );

@@ -9,7 +9,7 @@ import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './sea
  * blank between two words does not search. Lengths count UTF-16 code units, as the field reports them.
  */
 function endsInTypedBlank(query: string): boolean {
-  return query.length >= 2 && query.slice(query.length - 1) === ' ';
+  return query.length >= 2 && query.endsWith(' ');
 }
 
 /** A page's search: runs each query the field reports and keeps the results of the last one that answered. */

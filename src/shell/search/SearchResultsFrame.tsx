@@ -1,0 +1,21 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useHolderState } from '../../core/react/useHolderState';
+import { releaseSearchFocus } from './releaseSearchFocus';
+import type { SearchState } from './searchState';
+import { searchStatusContent } from './searchStatusContent';
+import { useSearchCubit } from './useSearchCubit';
+
+const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%', background: 'transparent' };
+
+/**
+ * A results view's frame over the page's `SearchCubit`: the status of the search, or the view's rows
+ * once there are results. A tap beside the rows releases the focus, so the on-screen keyboard closes.
+ */
+export function SearchResultsFrame({ rows }: { readonly rows: (state: SearchState) => ReactNode }) {
+  const state = useHolderState(useSearchCubit());
+  return (
+    <div style={fill} onClick={releaseSearchFocus}>
+      {searchStatusContent(state) ?? rows(state)}
+    </div>
+  );
+}
