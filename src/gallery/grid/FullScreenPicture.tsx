@@ -1,7 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties } from 'react';
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
 import type { PictureItem } from '../../app/config/pictureItem';
 import { useIsCurrentRoute } from '../../shell/navigation/useIsCurrentRoute';
 import { useNavigator } from '../../shell/navigation/useNavigator';
@@ -11,7 +10,6 @@ import { heroTransitionName } from './heroTransitionName';
 export interface FullScreenPictureProps {
   readonly pictures: readonly PictureItem[];
   readonly index: number;
-  readonly config: GalleryPageConfig;
 }
 
 const screen: CSSProperties = { position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' };

@@ -1,6 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
-import { progressIndicatorSize, progressThickness } from './progressStroke';
+import { GalleryProgressIndicator } from './GalleryProgressIndicator';
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -11,7 +10,7 @@ const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 export function TileLoadingIndicator({ style }: { readonly style?: CSSProperties }) {
   return (
     <div style={{ ...centred, ...style }} data-tile-part="loading">
-      <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4, progressIndicatorSize)} />
+      <GalleryProgressIndicator />
     </div>
   );
 }

@@ -10,7 +10,7 @@ export const galleryGridLayout: GridLayout = { columns: 2, spacing: 4 };
  * How far beyond the visible part cells are built, above and below, so a slow scroll finds them ready.
  * The toolkit's own default for scroll views.
  */
-export const cacheExtent = 250;
+const cacheExtent = 250;
 
 /** What the grid's scroll view measures: its width, its visible height and how far it is scrolled. */
 export interface GridViewport {

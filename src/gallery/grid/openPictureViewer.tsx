@@ -17,6 +17,6 @@ export interface ViewerTarget {
  * page, so its listeners (an interstitial ad among them) have their turn first.
  */
 export function openPictureViewer({ pictures, index, config }: ViewerTarget, navigator: Navigator): void {
-  const route = pageRoute(() => <FullScreenPicture pictures={pictures} index={index} config={config} />);
+  const route = pageRoute(() => <FullScreenPicture pictures={pictures} index={index} />);
   navigationHub().pushRouteThroughHub(config, navigator, route);
 }

@@ -3,7 +3,7 @@
 // refreshing rests `refreshDisplacement` below the top edge.
 
 /** How far below the grid's top edge the indicator rests while the refresh runs. */
-export const refreshDisplacement = 40;
+const refreshDisplacement = 40;
 
 /** The indicator's round box. */
 export const refreshIndicatorSize = 40;

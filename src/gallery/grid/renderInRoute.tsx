@@ -7,14 +7,13 @@ import { Navigator } from '../../shell/navigation/navigator';
 import { NavigatorView } from '../../shell/navigation/NavigatorView';
 import { pageRoute } from '../../shell/navigation/pageRoute';
 import { AppConfigContext } from '../../shell/root/appConfigContext';
-import { appService } from '../../shell/root/appService';
 import { PlatformContext } from '../../shell/root/platformContext';
+import { setUpAppService } from '../../shell/scaffold/setUpAppService';
 
 /** For tests: shows `content` as the one page of a navigator, over a fake platform and the app's configuration. */
 export function renderInRoute(content: () => ReactNode, platform: FakePlatform = createFakePlatform()) {
   const config: AppConfig = buildAppConfig(readAppConfigValues());
-  // Set once per test file, as the root view does once per app.
-  if (appService().settings === undefined) appService().setAppServiceSettings(config.appServiceSettings);
+  setUpAppService();
   const navigator = new Navigator({ routes: new Map([['/', (settings) => pageRoute(content, settings)]]), initialRoute: '/' });
   const view = render(
     <PlatformContext.ValueProvider value={platform}>

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import type { CSSProperties, ReactNode } from 'react';
@@ -8,7 +7,7 @@ import { errorLogHook } from '../../core/errorLogHook';
 import { ErrorRetryView } from '../../shell/errorView/ErrorRetryView';
 import { GalleryGrid } from '../grid/GalleryGrid';
 import { GalleryTile } from '../grid/GalleryTile';
-import { progressIndicatorSize, progressThickness } from '../grid/progressStroke';
+import { GalleryProgressIndicator } from '../grid/GalleryProgressIndicator';
 import type { ScrollController } from '../grid/scrollController';
 import type { GalleryCubit } from '../state/galleryCubit';
 import {
@@ -37,7 +36,7 @@ export function buildGalleryBody(state: GalleryState, { cubit, scrollController,
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={centred}>
-        <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4, progressIndicatorSize)} />
+        <GalleryProgressIndicator />
       </div>
     );
   }

@@ -54,12 +54,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchPictures();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(new GalleryError(networkErrorTitle, networkErrorMessage));
-        return;
-      }
-      errorLogHook(String(error));
-      this.emit(new GalleryError(otherErrorTitle, otherErrorMessage));
+      this.emit(new GalleryError(...failureTexts(error)));
     }
   }
 
@@ -77,13 +72,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
     try {
       await this.fetchPictures();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(new GalleryRefreshFailed(networkErrorTitle, networkErrorMessage, this.#pictures));
-        this.watchConnectivity();
-        return;
-      }
-      errorLogHook(String(error));
-      this.emit(new GalleryRefreshFailed(otherErrorTitle, otherErrorMessage, this.#pictures));
+      this.emit(new GalleryRefreshFailed(...failureTexts(error), this.#pictures));
+      if (isNetworkFailure(error)) this.watchConnectivity();
     }
   }
 
@@ -133,4 +123,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
 // The failures that mean "no network" rather than a fault: told to the user, never logged.
 function isNetworkFailure(error: unknown): boolean {
   return error instanceof TimeoutError || error instanceof SocketError;
+}
+
+/** The title and message a failed fetch is told with; a fault other than a missing network is logged too. */
+function failureTexts(error: unknown): readonly [title: string, message: string] {
+  if (isNetworkFailure(error)) return [networkErrorTitle, networkErrorMessage];
+  errorLogHook(String(error));
+  return [otherErrorTitle, otherErrorMessage];
 }

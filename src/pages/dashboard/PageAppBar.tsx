@@ -5,7 +5,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { buildHeaderActions } from '../../shell/scaffold/buildHeaderActions';
 import { toolbarHeight } from '../../shell/scaffold/headerHeight';
 import type { PageAction } from '../../shell/scaffold/pageAction';
-import { useTopInset } from '../../shell/scaffold/useTopInset';
 import { SearchBarBox } from '../../shell/search/SearchBarBox';
 import { pageAppBarExtents, pageAppBarLook } from './pageAppBarRules';
 
@@ -22,6 +21,8 @@ export interface PageAppBarProps {
   readonly scrolledBy: number;
   /** Whether the page's content has scrolled under the header. */
   readonly contentScrolled: boolean;
+  /** The screen's top inset (the status bar), which the header sits below. */
+  readonly topPadding: number;
 }
 
 const searchBox: CSSProperties = { position: 'absolute', left: 0, right: 0, height: toolbarHeight, pointerEvents: 'none' };
@@ -38,8 +39,8 @@ export function PageAppBar({
   onSearch,
   scrolledBy,
   contentScrolled,
+  topPadding,
 }: PageAppBarProps) {
-  const topPadding = useTopInset();
   const extents = pageAppBarExtents(topPadding, toolbarHeight);
   const look = pageAppBarLook(extents, scrolledBy, contentScrolled, elevation);
   const header: CSSProperties = {

@@ -40,7 +40,8 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
   const tiles = dashboardTiles(page, AppConfigContext.useValue());
   const search = useHolderState(useSearchCubit());
   const forwardQuery = useForwardQuery();
-  const headerExtent = headerHeight(useTopInset());
+  const topInset = useTopInset();
+  const headerExtent = headerHeight(topInset);
   const view = useRef<HTMLDivElement>(null);
   const viewHeight = useViewHeight(view);
   const [scrolledBy, setScrolledBy] = useState(0);
@@ -59,7 +60,9 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
       }),
     [search, tiles, viewHeight],
   );
-  const onPageScroll = (event: UIEvent<HTMLElement>) => setScrolledBy(Math.max(0, event.currentTarget.scrollTop));
+  // Past the header nothing of the bar changes, so deeper scrolling builds nothing again.
+  const onPageScroll = (event: UIEvent<HTMLElement>) =>
+    setScrolledBy(Math.min(Math.max(0, event.currentTarget.scrollTop), headerExtent + 1));
 
   return (
     <div ref={view} style={scrolling} onScroll={onPageScroll}>
@@ -71,6 +74,7 @@ export function PageScaffold({ page, theme, leading }: PageScaffoldProps) {
         onSearch={forwardQuery}
         scrolledBy={scrolledBy}
         contentScrolled={contentScrolled}
+        topPadding={topInset}
       />
       <div style={bodyBox}>
         {body}
