@@ -10,12 +10,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
-import { findChromium } from '../e2e/support/chromium.mjs';
+import { findChromium, phoneDevice } from '../e2e/support/chromium.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'node_modules/.bench-dist');
-const phone = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 const assetPaths = [...readFileSync(resolve(root, 'src/app/config/pictureTable.ts'), 'utf8').matchAll(/assetPath: '([^']+)'/g)].map(
   (match) => match[1],
@@ -29,7 +28,7 @@ const baseUrl = address;
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 
 async function throttledPage() {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(phoneDevice);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -11,7 +11,7 @@ import { readCatalogue, type SourcePicture } from './displayCopiesCatalogue.ts';
 import { copyPathOf, copyWidthsFor, manifestModuleSource, manifestOf, parseCopyPath, picturesFolder } from './displayCopiesLayout.ts';
 
 /** The module the app imports the manifest from (asset path → its copies). */
-export const displayCopiesModuleId = 'virtual:display-copies';
+const displayCopiesModuleId = 'virtual:display-copies';
 const resolvedModuleId = `\0${displayCopiesModuleId}`;
 
 interface CopyJob {

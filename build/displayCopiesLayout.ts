@@ -5,10 +5,10 @@
  * phone, so these serve device-pixel ratios 1 (256), 1.75 (384), 2.625 (540) and 3 (768); the
  * wider cells of a phone turned sideways take 1080.
  */
-export const displayCopyWidths: readonly number[] = [256, 384, 540, 768, 1080];
+const displayCopyWidths: readonly number[] = [256, 384, 540, 768, 1080];
 
 /** The folder of the copies, beside the app's own files in the build and on the dev server. */
-export const displayCopiesFolder = 'display-copies';
+const displayCopiesFolder = 'display-copies';
 
 /** The folder under the public folder whose pictures get copies. */
 export const picturesFolder = 'downloaded_assets';

@@ -30,7 +30,7 @@ export const settingRules = {
 export type SettingName = keyof typeof settingRules;
 export type BuildSettings = Record<SettingName, string>;
 
-export class SettingError extends Error {}
+class SettingError extends Error {}
 
 /** Checks every setting and answers them all, or throws naming the first bad one. */
 export function readBuildSettings(source: Record<string, string | undefined>): BuildSettings {
@@ -74,8 +74,9 @@ export function parseEnvFile(text: string): Record<string, string> {
  * Refuses a development build whose keys are not the committed fake ones: a release key given by the
  * environment or a local env file would otherwise end up in JavaScript served and tested on this machine.
  */
-export function refuseForeignKeys(mode: string, values: Record<string, string | undefined>, committed: Record<string, string>): void {
+function refuseForeignKeys(mode: string, root: string, values: Record<string, string | undefined>): void {
   if (mode !== 'development') return;
+  const committed = parseEnvFile(readFileSync(resolve(root, '.env.development'), 'utf8'));
   const foreign = secretSettings.find((name) => values[name] !== committed[name]);
   if (foreign !== undefined) {
     throw new SettingError(
@@ -86,7 +87,7 @@ export function refuseForeignKeys(mode: string, values: Record<string, string | 
 
 export function loadBuildSettings(mode: string, root: string, environment: NodeJS.ProcessEnv = process.env): BuildSettings {
   const values = { ...loadEnv(mode, root, 'PASQUELLE_'), ...pick(environment) };
-  refuseForeignKeys(mode, values, parseEnvFile(readFileSync(resolve(root, '.env.development'), 'utf8')));
+  refuseForeignKeys(mode, root, values);
   return readBuildSettings(values);
 }
 

@@ -1,13 +1,11 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dashboardRoute, galleryRoute, openGalleryFromDrawer, path, topLayer } from './support/app';
 import { recordHubNavigations } from './support/hubRecorder';
 import { screenshot, settled, usePhone } from './support/phone';
 import { failNextGalleryFetches, readSimulatedPhone, setConnectivity } from './support/simulatedPhone';
 
-const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
-const galleryRoute = '/photogallery_1676888141_7088ba59a5';
-
-const galleryLayer = (page: Page) => page.locator(`[data-route="${galleryRoute}"]:not([aria-hidden="true"])`);
+const galleryLayer = (page: Page) => topLayer(page, galleryRoute);
 const cells = (page: Page) => galleryLayer(page).getByRole('list').getByRole('listitem');
 const gridView = (page: Page) => galleryLayer(page).getByRole('list').locator('..');
 
@@ -28,13 +26,6 @@ function builtImages(page: Page) {
     );
 }
 
-/** Opens the app and the gallery from the drawer's gallery row. */
-async function openGalleryFromDrawer(page: Page) {
-  await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('button', { name: 'Open navigation menu' }).tap();
-  // The rows are the dashboard, the gallery and the about page; both pages are titled after the app.
-  await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
-}
-
 /**
  * Records, from now on, each change of what the gallery's body shows: its progress indicator, its grid
  * or anything else. Answers the reader of the record.
@@ -53,6 +44,12 @@ async function recordGalleryBody(page: Page): Promise<() => Promise<string[]>> {
   }, galleryRoute);
   return () => page.evaluate(() => [...(window as unknown as { __galleryBody: string[] }).__galleryBody]);
 }
+
+/** Whether the image has loaded and has its size, i.e. the browser can draw it. */
+const isDecoded = (image: Locator) => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0);
+
+/** Where the grid is scrolled. */
+const gridTop = (page: Page) => gridView(page).evaluate((view) => view.scrollTop);
 
 /** Where the grid is scrolled, and the end it can be scrolled to. */
 const scrollReading = (page: Page) =>
@@ -170,7 +167,7 @@ describe('gallery', () => {
     expect(new Set(lefts).size).toBe(2);
     lefts.forEach((left, index) => expect(left).toBe(lefts[index % 2]));
     const first = cells(page).nth(0).locator('img');
-    await expect.poll(() => first.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => isDecoded(first)).toBe(true);
     expect(await first.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(/\/file_1676889449052\.png\.\d+w\.webp$/);
   });
 
@@ -211,7 +208,7 @@ describe('gallery', () => {
     expect(await failed.locator('img').count()).toBe(0);
     for (const neighbour of [0, 2, 3]) {
       const image = cells(page).nth(neighbour).locator('img');
-      await expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
+      await expect.poll(() => isDecoded(image)).toBe(true);
       expect(await cells(page).nth(neighbour).locator('[data-tile-part="error"]').count()).toBe(0);
     }
     await screenshot(page, 'gallery-failed-picture');
@@ -223,7 +220,7 @@ describe('gallery', () => {
     const hubNavigations = await recordHubNavigations(page);
     // Three rows down, so the tapped cell lies wholly on screen and the tap need not scroll it into view.
     await gridView(page).evaluate((view) => view.scrollBy(0, 624));
-    await expect.poll(() => gridView(page).evaluate((view) => view.scrollTop)).toBe(624);
+    await expect.poll(() => gridTop(page)).toBe(624);
     const tile = cells(page).nth(7).getByRole('button');
     const title = await tile.getAttribute('aria-label');
     await settled(page);
@@ -232,17 +229,17 @@ describe('gallery', () => {
     // The viewer's route has no name; the gallery below it is hidden from the accessibility tree.
     const picture = page.getByRole('img', { name: title ?? '' });
     await picture.waitFor();
-    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => isDecoded(picture)).toBe(true);
     expect(await picture.evaluate((image: HTMLImageElement) => new URL(image.currentSrc).pathname)).toMatch(
       /^\/downloaded_assets\/photogallery_1676888141_7088ba59a5\/file_\d{13}\.(jpg|png)$/,
     );
-    expect(new URL(page.url()).pathname).toBe(galleryRoute);
+    expect(path(page)).toBe(galleryRoute);
     expect(await hubNavigations()).toEqual([galleryRoute]);
     await screenshot(page, 'gallery-picture');
 
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect.poll(() => galleryLayer(page).count()).toBe(1);
-    expect(await gridView(page).evaluate((view) => view.scrollTop)).toBe(624);
+    expect(await gridTop(page)).toBe(624);
   });
 
   it('refreshes on a pull from the top, and only from the top', async () => {
@@ -266,7 +263,7 @@ describe('gallery', () => {
     await gridView(page).evaluate((view) => view.scrollBy(0, 400));
     modes.length = 0;
     await drag(client, 200, [200, 220, 260, 320]);
-    await expect.poll(() => gridView(page).evaluate((view) => view.scrollTop)).toBeLessThan(400);
+    await expect.poll(() => gridTop(page)).toBeLessThan(400);
     expect(modes).toEqual([]);
   });
 
@@ -305,7 +302,7 @@ describe('gallery', () => {
     await screenshot(page, 'gallery-network-restored');
     await restored.getByRole('button', { name: 'REFRESH' }).tap();
     // The refresh takes the grid back to its top and the offer leaves.
-    await expect.poll(() => gridView(page).evaluate((view) => view.scrollTop)).toBe(0);
+    await expect.poll(() => gridTop(page)).toBe(0);
     await expect.poll(() => restored.count()).toBe(0);
     expect(await cells(page).count()).toBe(55);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dashboardRoute, galleryRoute, openGalleryFromDrawer, path } from './support/app';
 import { usePhone } from './support/phone';
 import { readSimulatedPhone } from './support/simulatedPhone';
 
@@ -22,11 +23,10 @@ describe('uncaught errors', () => {
     expect(capture?.stack).toContain('tap handler failed');
 
     // Still usable, though every tap keeps failing in that handler: the drawer opens the gallery and back returns.
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/photogallery_1676888141_7088ba59a5');
+    await openGalleryFromDrawer(page);
+    await expect.poll(() => path(page)).toBe(galleryRoute);
     await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard_1676887702_9fb57f7d35');
+    await expect.poll(() => path(page)).toBe(dashboardRoute);
     await expect.poll(() => page.getByRole('heading', { name: 'Pasquelle' }).first().isVisible()).toBe(true);
   });
 });

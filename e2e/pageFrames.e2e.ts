@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dashboardRoute, drawer, galleryRoute, openDashboard, openGalleryFromDrawer, path, topLayer } from './support/app';
 import { recordHubNavigations } from './support/hubRecorder';
 import { screenshot, settled, usePhone } from './support/phone';
 import { readSimulatedPhone } from './support/simulatedPhone';
 
-const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
-const galleryRoute = '/photogallery_1676888141_7088ba59a5';
 const hubLink = 'http://127.0.0.1:8792/hub/00000000000000000000000000000000/';
 
-const path = (page: Page) => new URL(page.url()).pathname;
-const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
-const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`);
 
 /** The layout sizes (untouched by a page transition's scaling) of the header's buttons, which a finger must hit comfortably. */
 const headerButtonSizes = (page: Page, route: string) =>
@@ -18,10 +14,6 @@ const headerButtonSizes = (page: Page, route: string) =>
     .getByRole('banner')
     .getByRole('button')
     .evaluateAll((buttons) => (buttons as HTMLElement[]).map((button) => [button.offsetWidth, button.offsetHeight]));
-
-async function openDashboard(page: Page) {
-  await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
-}
 
 describe('page frames', () => {
   const phone = usePhone();
@@ -73,8 +65,7 @@ describe('page frames', () => {
     await openDashboard(page);
     const hubNavigations = await recordHubNavigations(page);
     const orientationRequestsBefore = (await readSimulatedPhone(page)).orientationRequests.length;
-    await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
-    await drawer(page).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await openGalleryFromDrawer(page);
     await expect.poll(() => path(page)).toBe(galleryRoute);
     await expect.poll(() => drawer(page).isVisible()).toBe(false);
     await topLayer(page, galleryRoute).getByRole('heading', { name: 'Pasquelle' }).waitFor();
@@ -122,14 +113,12 @@ describe('page frames', () => {
     await openDashboard(page);
     const entriesAtStart = await page.evaluate(() => history.length);
     for (let round = 0; round < 3; round += 1) {
-      await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
-      await drawer(page).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+      await openGalleryFromDrawer(page);
       await expect.poll(() => path(page)).toBe(galleryRoute);
       await page.goBack();
       await expect.poll(() => path(page)).toBe(dashboardRoute);
     }
-    await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
-    await drawer(page).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await openGalleryFromDrawer(page);
     await expect.poll(() => path(page)).toBe(galleryRoute);
     await page.reload();
     await openDashboard(page);

@@ -1,13 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dashboardRoute, galleryRoute, openDashboard, openGalleryFromDrawer, path, topLayer } from './support/app';
 import { recordHubNavigations } from './support/hubRecorder';
 import { screenshot, settled, usePhone } from './support/phone';
 
-const dashboardRoute = '/dashboard_1676887702_9fb57f7d35';
-const galleryRoute = '/photogallery_1676888141_7088ba59a5';
 
-const path = (page: Page) => new URL(page.url()).pathname;
-const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden="true"])`);
 
 // No control of the app opens the bar; the simulated build lets the tests open it.
 async function openSearchBar(page: Page, route: string) {
@@ -59,14 +56,13 @@ describe('page search', () => {
 
   it('finds the gallery from the dashboard by a picture title and opens it through the hub', async () => {
     const page = await phone.open();
-    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await openDashboard(page);
     await searchFromPage(page, dashboardRoute, topLayer(page, dashboardRoute).getByRole('listitem').first());
   });
 
   it('searches from the gallery page the same way', async () => {
     const page = await phone.open();
-    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await openGalleryFromDrawer(page);
     await expect.poll(() => path(page)).toBe(galleryRoute);
     await searchFromPage(page, galleryRoute, topLayer(page, galleryRoute).getByRole('list'));
   });
@@ -74,7 +70,7 @@ describe('page search', () => {
   it('keeps the results in sight on a dashboard turned sideways, whose tiles are taller than the screen', async () => {
     const page = await phone.open();
     await page.setViewportSize({ width: 915, height: 412 });
-    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).waitFor();
+    await openDashboard(page);
     const field = await openSearchBar(page, dashboardRoute);
     await field.fill('qqxxzzvv');
     const message = topLayer(page, dashboardRoute).getByText('No matches found');
@@ -104,8 +100,7 @@ describe('page search', () => {
     const client = await page.context().newCDPSession(page);
     await client.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, topMax: 24 } });
     await page.reload();
-    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Pasquelle' }).nth(1).tap();
+    await openGalleryFromDrawer(page);
     await expect.poll(() => path(page)).toBe(galleryRoute);
     const header = topLayer(page, galleryRoute).getByRole('banner');
     await expect.poll(() => header.evaluate((element: HTMLElement) => element.offsetHeight)).toBe(80);

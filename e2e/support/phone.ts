@@ -1,11 +1,9 @@
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { findChromium, phoneDevice } from './chromium.mjs';
 import type {} from '../../src/platform/simulated/simulatedPhone';
 
-/** The phone the browser tests run on: a 412×915 Android screen with touch. */
-export const phoneViewport = { width: 412, height: 915 };
 
 let browser: Browser | undefined;
 
@@ -45,10 +43,7 @@ export function usePhone({ expectPageErrors = false }: PhoneOptions = {}): { ope
     async open(path = '/') {
       if (!browser) throw new Error('usePhone: browser not started');
       const context = await browser.newContext({
-        viewport: phoneViewport,
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
+        ...phoneDevice,
         locale: 'de-DE',
         userAgent:
           'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',

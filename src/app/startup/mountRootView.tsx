@@ -5,8 +5,9 @@ import { PlatformContext } from '../../shell/root/platformContext';
 import { RootApp } from '../../shell/root/RootApp';
 import { SearchBarRegistryContext, type SearchBarRegistry } from '../../shell/search/searchBarRegistry';
 import type { AppConfig } from '../config/appConfig';
+import { stackOf } from './guardedZone';
 
-export const rootElementId = 'root';
+const rootElementId = 'root';
 
 /** Makes sure the page has the element the root view attaches to. */
 export function ensureRootElement(): HTMLElement {
@@ -32,7 +33,7 @@ export interface RootViewScope {
  */
 export function mountRootView({ platform, screens, searchBars }: RootViewScope, config: AppConfig, appState: object): void {
   const report = (error: unknown) => {
-    void platform.crashReporting.captureException(error, error instanceof Error ? error.stack : undefined);
+    void platform.crashReporting.captureException(error, stackOf(error));
   };
   const root = createRoot(ensureRootElement(), { onUncaughtError: report, onCaughtError: report });
   const app = <RootApp config={config} appState={appState} />;

@@ -1,4 +1,3 @@
-import { lazy } from '../../core/lazy';
 import { createPlatform } from '../../platform/platform';
 import { readAppConfigValues } from '../config/appConfigValues';
 import { settings } from '../config/settings';
@@ -19,12 +18,11 @@ export function startPasquelle(): Promise<void> {
   if (simulated) exposeHubForTests(navigationHub());
   const screens = createPageScreens(simulated ? exposeGallerySourceForTests() : undefined);
   const scope = { platform, screens, ...(simulated ? { searchBars: exposeSearchBarsForTests } : {}) };
-  const preferences = lazy(() => platform.preferences.loadPreferences());
   return main({
     ensureBinding: () => {
       ensureRootElement();
     },
-    fetchPreferences: preferences,
+    fetchPreferences: () => platform.preferences.loadPreferences(),
     readConfigValues: readAppConfigValues,
     captureException: (error, stack) => platform.crashReporting.captureException(error, stack),
     mountRootView: (config, appState) => {
