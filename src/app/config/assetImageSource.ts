@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** An image loaded from the app's own assets by its path (default bundle, no package). */
 export class AssetImageSource extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** Space on the four edges of a box, in logical pixels. */
 export class EdgeInsets extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 import { fontAwesomeSolidFamily, type IconGlyph } from '../../shell/theme/iconGlyph';
 
 /** An icon glyph: a code point of a named icon font, optionally from a font package. */

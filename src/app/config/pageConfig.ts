@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 import type { ThemeData } from '../../shell/theme/themeData';
 import type { IconRef } from './iconRef';
 import type { ReservedMarker } from './reservedMarker';

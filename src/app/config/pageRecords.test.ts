@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../core/valueEquality';
+import { valueEquals } from '../../core/valueRecord';
 import { AboutPageConfig, aboutPageConfig } from './aboutPageConfig';
 import { DashboardPageConfig, dashboardPageConfig } from './dashboardPageConfig';
 import { DashboardTileLink } from './dashboardTileLink';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** The value of the root view's app-wide provider; it has no fields, so every two are equal. */
 export class RootProviderValue extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** The app's initial settings record; nothing reads it, but it compares by all eight fields. */
 export class SettingsState extends ValueRecord {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { expectStates } from '../testing/expectStates';
-import { ValueRecord } from '../valueEquality';
+import { expectStates } from '../../testing/expectStates';
+import { ValueRecord } from '../valueRecord';
 import { Cubit } from './cubit';
 
 class Tags extends ValueRecord {

@@ -1,5 +1,5 @@
 import { ListenerSet } from '../listenerSet';
-import { valueEquals } from '../valueEquality';
+import { valueEquals } from '../valueRecord';
 import type { StateHolder } from './stateHolder';
 
 /** A state holder whose subclasses change its state through `emit`. */

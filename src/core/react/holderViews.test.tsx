@@ -2,10 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '../holder/cubit';
-import { HolderBuilder } from './HolderBuilder';
-import { HolderConsumer } from './HolderConsumer';
-import { HolderListener } from './HolderListener';
-import { useHolderState } from './useHolderState';
+import { HolderBuilder, HolderConsumer, HolderListener } from './holderViews';
+import { useHolderState } from './holderHooks';
 
 class Steps extends Cubit<string> {
   constructor() {

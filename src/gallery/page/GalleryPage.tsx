@@ -1,6 +1,6 @@
 import { useEffect, type CSSProperties } from 'react';
 import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
-import { HolderConsumer } from '../../core/react/HolderConsumer';
+import { HolderConsumer } from '../../core/react/holderViews';
 import { DrawerPageScaffold } from '../../shell/scaffold/DrawerPageScaffold';
 import type { GalleryState } from '../state/galleryState';
 import { buildGalleryBody } from './buildGalleryBody';

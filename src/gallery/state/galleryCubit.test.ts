@@ -4,7 +4,7 @@ import { galleryPageConfig } from '../../app/config/galleryPageConfig';
 import { PictureItem } from '../../app/config/pictureItem';
 import { PictureList } from '../../app/config/pictureList';
 import { currentErrorLogHook, setErrorLogHook, type ErrorLogHook } from '../../core/errorLogHook';
-import { expectStates } from '../../core/testing/expectStates';
+import { expectStates } from '../../testing/expectStates';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
 import { FakeHostLookup } from '../../platform/hostLookup/fakeHostLookup';
 import { SocketError } from '../../platform/hostLookup/socketError';

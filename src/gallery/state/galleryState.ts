@@ -1,5 +1,5 @@
 import type { PictureItem } from '../../app/config/pictureItem';
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /**
  * The states of the photo gallery. Each compares by the values it carries, so the holder drops a

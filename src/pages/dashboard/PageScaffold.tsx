@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderState } from '../../core/react/holderHooks';
 import { AppConfigContext } from '../../shell/root/appConfigContext';
 import { AboutMenuItem } from '../../shell/scaffold/aboutMenuItem';
 import { headerElevation } from '../../shell/scaffold/headerElevation';

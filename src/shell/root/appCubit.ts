@@ -1,5 +1,5 @@
 import { Cubit } from '../../core/holder/cubit';
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** A field-less state: every two values are equal. */
 export class AppCubitState extends ValueRecord {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectStates } from '../../core/testing/expectStates';
+import { expectStates } from '../../testing/expectStates';
 import type { DeviceOrientation } from '../../platform/screenOrientation/screenOrientation';
 import { OrientationCubit, orientationsFor } from './orientationCubit';
 import { initialOrientationState } from './orientationState';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** The app-wide orientation state: one optional text, compared by value. */
 export class OrientationState extends ValueRecord {

@@ -1,4 +1,4 @@
-import { createValueContext } from '../../core/react/valueContext';
+import { createValueContext } from '../../core/react/contexts';
 import type { Platform } from '../../platform/platform';
 
 /** The device facilities, provided above the root view by start-up. */

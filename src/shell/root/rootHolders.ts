@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../core/react/holderContext';
+import { createHolderContext } from '../../core/react/contexts';
 import type { AppCubit } from './appCubit';
 import type { OrientationCubit } from './orientationCubit';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/pageConfig';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderState } from '../../core/react/holderHooks';
 import type { DrawerControl } from '../drawer/drawerControl';
 import { buildSearchCrossFade } from '../search/buildSearchCrossFade';
 import { useForwardQuery } from '../search/useForwardQuery';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../app/config/pageConfig';
-import { createValueContext } from '../../core/react/valueContext';
+import { createValueContext } from '../../core/react/contexts';
 
 /** What a page frame shows in its bottom bar for a page. */
 export type BuildBannerSlot = (page: PageConfig) => ReactNode;

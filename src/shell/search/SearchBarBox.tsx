@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderState } from '../../core/react/holderHooks';
 import { toCss } from '../theme/argbColor';
 import { useThemeData } from '../theme/useThemeData';
 import { useBackHandler } from '../navigation/useBackHandler';

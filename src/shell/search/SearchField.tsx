@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useLayoutEffect, useRef } from 'react';
-import { useHolderListener } from '../../core/react/useHolderListener';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderListener } from '../../core/react/holderHooks';
+import { useHolderState } from '../../core/react/holderHooks';
 import { AppIcon } from '../theme/AppIcon';
 import { toCss, withOpacity } from '../theme/argbColor';
 import { materialIconsFamily, type IconGlyph } from '../theme/iconGlyph';

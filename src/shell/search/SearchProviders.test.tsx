@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderState } from '../../core/react/holderHooks';
 import { buildSearchCrossFade } from './buildSearchCrossFade';
 import type { SearchBarCubit } from './searchBarCubit';
 import { OpenSearchBar } from './searchBarEvent';

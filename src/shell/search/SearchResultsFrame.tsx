@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderState } from '../../core/react/holderHooks';
 import { releaseSearchFocus } from './releaseSearchFocus';
 import type { SearchState } from './searchState';
 import { searchStatusContent } from './searchStatusContent';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useHolderState } from '../../core/react/useHolderState';
+import { useHolderState } from '../../core/react/holderHooks';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { AnimatedToggle } from './AnimatedToggle';
 import { buildSearchCrossFade, type SearchCrossFadeVariant } from './buildSearchCrossFade';

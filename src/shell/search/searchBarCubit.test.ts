@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectStates } from '../../core/testing/expectStates';
+import { expectStates } from '../../testing/expectStates';
 import { FocusNode } from './focusNode';
 import { SearchBarCubit } from './searchBarCubit';
 import { CloseSearchBar, OpenSearchBar } from './searchBarEvent';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createValueContext } from '../../core/react/valueContext';
+import { createValueContext } from '../../core/react/contexts';
 import { useRoute } from '../navigation/useRoute';
 import type { SearchBarCubit } from './searchBarCubit';
 import { useSearchBarCubit } from './useSearchBarCubit';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 import type { FocusNode } from './focusNode';
 
 /** Whether a page's search bar is open; every state of one bar carries the bar's one focus node. */

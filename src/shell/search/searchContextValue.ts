@@ -1,4 +1,4 @@
-import { createValueContext } from '../../core/react/valueContext';
+import { createValueContext } from '../../core/react/contexts';
 import type { SearchContext } from './searchContext';
 
 /** Where the views of a page find what its searches read. */

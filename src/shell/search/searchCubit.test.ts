@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { expectStates } from '../../core/testing/expectStates';
+import { expectStates } from '../../testing/expectStates';
 import type { PageSearcher } from './pageSearcher';
 import { SearchCubit } from './searchCubit';
 import { SearchResultItem } from './searchResultItem';

@@ -1,4 +1,4 @@
-import { createHolderContext } from '../../core/react/holderContext';
+import { createHolderContext } from '../../core/react/contexts';
 import type { SearchCubit } from './searchCubit';
 
 /** Where the views of a page find the page's `SearchCubit`. */

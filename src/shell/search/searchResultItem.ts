@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../app/config/pageConfig';
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** One page that a search found. */
 export class SearchResultItem extends ValueRecord {

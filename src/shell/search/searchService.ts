@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../app/config/pageConfig';
-import { valueEquals } from '../../core/valueEquality';
+import { valueEquals } from '../../core/valueRecord';
 import type { ApproximateMatcher } from './approximateMatcher';
 import { fuseMatcher } from './fuseMatcher';
 import type { PageSearcher } from './pageSearcher';

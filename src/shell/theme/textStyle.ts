@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 import type { ArgbColor } from './argbColor';
 
 export interface TextStyleValues {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 import { withOpacity, type ArgbColor } from './argbColor';
 import type { ColorSet } from './colorSet';
 import { headerOrPanelColor, onHeaderOrPanelColor } from './headerOrPanelColor';

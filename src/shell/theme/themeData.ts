@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 import type { Brightness, ColorSet } from './colorSet';
 import type { IconStyle } from './iconStyle';
 import type { PanelShapeStyle } from './panelShapeStyle';

@@ -1,5 +1,5 @@
 import { lazy } from '../../core/lazy';
-import { ValueRecord } from '../../core/valueEquality';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** The base text of the theme: what components draw with where no text-set position applies. */
 export class Typography extends ValueRecord {

@@ -79,3 +79,60 @@ function hashText(text: string): number {
   for (let i = 0; i < text.length; i += 1) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash;
 }
+
+declare const fieldType: unique symbol;
+
+/** A field of a record shape: its type, and whether the values object may leave it out. */
+export interface Field<T, Optional extends boolean = boolean> {
+  readonly [fieldType]?: T;
+  readonly optional: Optional;
+}
+
+/** A field every record of the shape is given. */
+export function field<T>(): Field<T, false> {
+  return { optional: false };
+}
+
+/** A field that may be left out of the values; it is then unset. */
+export function optionalField<T>(): Field<T | undefined, true> {
+  return { optional: true };
+}
+
+/** The fields of a record, by name, in the order that equality compares them. */
+export type RecordShape = Readonly<Record<string, Field<unknown>>>;
+
+type FieldTypeOf<F> = F extends Field<infer T> ? T : never;
+
+/** What a record is made from: every field of the shape, the optional ones may be left out. */
+export type RecordValues<S extends RecordShape> = {
+  readonly [K in keyof S as S[K] extends Field<unknown, true> ? never : K]: FieldTypeOf<S[K]>;
+} & {
+  readonly [K in keyof S as S[K] extends Field<unknown, true> ? K : never]?: FieldTypeOf<S[K]>;
+};
+
+/** The record's fields as its instances carry them. */
+export type RecordFields<S extends RecordShape> = { readonly [K in keyof S]: FieldTypeOf<S[K]> };
+
+/** An instance of a record defined from shape `S`. */
+export type DefinedRecordOf<S extends RecordShape> = Pick<ValueRecord, 'fields' | 'equals' | 'hashCode'> & RecordFields<S>;
+
+/**
+ * A value-record base class from one declaration of its fields: instances carry the shape's fields,
+ * copied from the values they are made with, and compare by them in the shape's order.
+ */
+export function defineRecord<S extends RecordShape>(shape: S) {
+  const names = Object.keys(shape);
+  abstract class DefinedRecord extends ValueRecord {
+    constructor(values: RecordValues<S>) {
+      super();
+      const source = values as Readonly<Record<string, unknown>>;
+      for (const name of names) Object.defineProperty(this, name, { value: source[name], enumerable: true });
+    }
+
+    get fields(): readonly unknown[] {
+      const self = this as unknown as Readonly<Record<string, unknown>>;
+      return names.map((name) => self[name]);
+    }
+  }
+  return DefinedRecord as unknown as abstract new (values: RecordValues<S>) => DefinedRecordOf<S>;
+}

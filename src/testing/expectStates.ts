@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { StateHolder } from '../holder/stateHolder';
-import { ValueRecord, valueEquals } from '../valueEquality';
+import type { StateHolder } from '../core/holder/stateHolder';
+import { ValueRecord, valueEquals } from '../core/valueRecord';
 
 export interface ExpectStatesOptions {
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValueRecord, valueEquals, valueHash } from './valueEquality';
+import { ValueRecord, defineRecord, field, optionalField, valueEquals, valueHash } from './valueRecord';
 
 class Point extends ValueRecord {
   constructor(readonly x: number, readonly tags: readonly string[], readonly cache?: object) {
@@ -37,5 +37,32 @@ describe('field-list equality', () => {
     expect(valueEquals({}, {})).toBe(false);
     expect(valueEquals(Number.NaN, Number.NaN)).toBe(true);
     expect(valueHash(['x', 1])).toBe(valueHash(['x', 1]));
+  });
+});
+
+describe('records defined from a shape', () => {
+  const shape = { name: field<string>(), tags: field<readonly string[]>(), note: optionalField<string>() };
+  class Label extends defineRecord(shape) {
+    shout(): string {
+      return this.name.toUpperCase();
+    }
+  }
+  class Tag extends defineRecord(shape) {}
+
+  it('carries the given fields, unset where left out, and compares by them in shape order', () => {
+    const label = new Label({ name: 'egg', tags: ['a'] });
+    expect([label.name, label.tags, label.note, label.shout()]).toEqual(['egg', ['a'], undefined, 'EGG']);
+    expect(label.fields).toEqual(['egg', ['a'], undefined]);
+    expect(label.equals(new Label({ name: 'egg', tags: ['a'], note: undefined }))).toBe(true);
+    expect(label.equals(new Label({ name: 'egg', tags: ['a'], note: 'x' }))).toBe(false);
+    expect(label.equals(new Tag({ name: 'egg', tags: ['a'] }))).toBe(false);
+  });
+
+  it("keeps only the shape's fields, and never lets them change", () => {
+    const label = new Label({ name: 'egg', tags: [], extra: 1 } as never);
+    expect(Object.keys(label)).toEqual(['name', 'tags', 'note']);
+    expect(() => {
+      (label as { name: string }).name = 'hen';
+    }).toThrow(TypeError);
   });
 });

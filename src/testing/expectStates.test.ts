@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../holder/cubit';
-import { ValueRecord } from '../valueEquality';
+import { Cubit } from '../core/holder/cubit';
+import { ValueRecord } from '../core/valueRecord';
 import { expectStates } from './expectStates';
 
 class Named extends ValueRecord {

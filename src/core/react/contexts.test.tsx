@@ -1,9 +1,42 @@
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { render, screen, act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createValueContext, createHolderContext } from './contexts';
+import { StrictMode, type ReactNode } from 'react';
 import { Cubit } from '../holder/cubit';
-import { createHolderContext } from './holderContext';
-import { useHolderState } from './useHolderState';
+import { useHolderState } from './holderHooks';
+
+const TitleContext = createValueContext<string | undefined>('AppTitle');
+
+function Title() {
+  return <p>title {String(TitleContext.useValue())}</p>;
+}
+
+function OptionalTitle() {
+  return <p>optional {String(TitleContext.useOptionalValue())}</p>;
+}
+
+describe('createValueContext', () => {
+  it.each([
+    ['a value', 'Pasquelle', 'title Pasquelle'],
+    ['a provided undefined', undefined, 'title undefined'],
+  ])('answers %s from the nearest provider', (_case, value, text) => {
+    render(
+      <TitleContext.ValueProvider value="outer">
+        <TitleContext.ValueProvider value={value}>
+          <Title />
+        </TitleContext.ValueProvider>
+      </TitleContext.ValueProvider>,
+    );
+    expect(screen.getByText(text)).toBeDefined();
+  });
+
+  it('without a provider: useValue names the value, useOptionalValue answers undefined', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Title />)).toThrow('No AppTitle is provided above this view');
+    render(<OptionalTitle />);
+    expect(screen.getByText('optional undefined')).toBeDefined();
+  });
+});
 
 class Counter extends Cubit<number> {
   constructor() {
