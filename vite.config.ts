@@ -7,7 +7,11 @@ import PlainSummary from './tools/plainSummary.ts';
 export default defineConfig(({ mode, command }) => {
   const settings = loadBuildSettings(mode === 'test' ? 'development' : mode, process.cwd());
   return {
-    define: { __PASQUELLE_SETTINGS__: JSON.stringify(settings) },
+    define: {
+      __PASQUELLE_SETTINGS__: JSON.stringify(settings),
+      // Decides at build time whether the simulated phone and its tests' seams are bundled at all.
+      __PASQUELLE_SIMULATED__: JSON.stringify(settings.PASQUELLE_PLATFORM === 'simulated'),
+    },
     plugins: [displayCopies()],
     // Builds use the production JSX runtime whatever the mode: their React is the production one.
     oxc: { jsx: { runtime: 'automatic', development: command === 'serve' } },

@@ -16,7 +16,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'node_modules/.bench-dist');
 
-const assetPaths = [...readFileSync(resolve(root, 'src/app/config/pictureTable.ts'), 'utf8').matchAll(/assetPath: '([^']+)'/g)].map(
+const assetPaths = [...readFileSync(resolve(root, 'src/app/config/values/pictureTable.ts'), 'utf8').matchAll(/assetPath: '([^']+)'/g)].map(
   (match) => match[1],
 );
 

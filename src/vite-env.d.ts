@@ -7,3 +7,4 @@ declare module 'virtual:display-copies' {
   const copies: Readonly<Record<string, readonly { readonly width: number; readonly path: string }[]>>;
   export default copies;
 }
+declare const __PASQUELLE_SIMULATED__: boolean;

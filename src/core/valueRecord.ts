@@ -116,6 +116,11 @@ export type RecordFields<S extends RecordShape> = { readonly [K in keyof S]: Fie
 /** An instance of a record defined from shape `S`. */
 export type DefinedRecordOf<S extends RecordShape> = Pick<ValueRecord, 'fields' | 'equals' | 'hashCode'> & RecordFields<S>;
 
+function copyFields(target: object, names: readonly string[], values: object): void {
+  const source = values as Readonly<Record<string, unknown>>;
+  for (const name of names) Object.defineProperty(target, name, { value: source[name], enumerable: true });
+}
+
 /**
  * A value-record base class from one declaration of its fields: instances carry the shape's fields,
  * copied from the values they are made with, and compare by them in the shape's order.
@@ -125,8 +130,7 @@ export function defineRecord<S extends RecordShape>(shape: S) {
   abstract class DefinedRecord extends ValueRecord {
     constructor(values: RecordValues<S>) {
       super();
-      const source = values as Readonly<Record<string, unknown>>;
-      for (const name of names) Object.defineProperty(this, name, { value: source[name], enumerable: true });
+      copyFields(this, names, values);
     }
 
     get fields(): readonly unknown[] {
@@ -135,4 +139,15 @@ export function defineRecord<S extends RecordShape>(shape: S) {
     }
   }
   return DefinedRecord as unknown as abstract new (values: RecordValues<S>) => DefinedRecordOf<S>;
+}
+
+/** Like `defineRecord`, for records that have no equality of their own: two instances are equal only when they are one. */
+export function defineFields<S extends RecordShape>(shape: S) {
+  const names = Object.keys(shape);
+  abstract class DefinedFields {
+    constructor(values: RecordValues<S>) {
+      copyFields(this, names, values);
+    }
+  }
+  return DefinedFields as unknown as abstract new (values: RecordValues<S>) => RecordFields<S>;
 }

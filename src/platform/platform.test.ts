@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flurryBridgeChannel } from './methodChannels/flurryBridgeChannel';
 import { MissingPluginError } from './methodChannels/missingPluginError';
-import { createPlatform } from './platform';
+import { createBrowserPlatform } from './browserPlatform';
+import { createSimulatedPlatform } from './simulated/simulatedPlatform';
 
-describe('createPlatform', () => {
+describe('the platform factories', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -16,7 +17,7 @@ describe('createPlatform', () => {
 
   it('plays the simulated phone and records what it was asked in window.__simulatedPhone', async () => {
     vi.useFakeTimers();
-    const platform = createPlatform('simulated', { query: new URLSearchParams('?androidApi=19') });
+    const platform = createSimulatedPlatform(new URLSearchParams('?androidApi=19'));
     const phone = window.__simulatedPhone;
 
     const wallpaper = platform.channels.invokeMethod('wallpaper_manager', 'setWallpaperFromFile', {
@@ -50,7 +51,7 @@ describe('createPlatform', () => {
   });
 
   it('keeps only the most recent entries of each record, so a long session does not grow it without end', async () => {
-    const platform = createPlatform('simulated', { query: new URLSearchParams() });
+    const platform = createSimulatedPlatform(new URLSearchParams());
     for (let index = 0; index < 1005; index += 1) {
       platform.log.developerLog(`line ${index}`);
       await platform.orientation.setPreferredOrientations(['portraitUp']);
@@ -62,7 +63,7 @@ describe('createPlatform', () => {
   });
 
   it("takes the tests' connectivity and reachability through window.__simulatedPhoneControls", async () => {
-    const platform = createPlatform('simulated', { query: new URLSearchParams() });
+    const platform = createSimulatedPlatform(new URLSearchParams());
     const controls = window.__simulatedPhoneControls;
     const seen: string[] = [];
     platform.connectivity.subscribe((result) => seen.push(result));
@@ -77,7 +78,7 @@ describe('createPlatform', () => {
   });
 
   it('answers the analytics bridge on the simulated phone and checks what it is sent', async () => {
-    const { channels } = createPlatform('simulated', { query: new URLSearchParams() });
+    const { channels } = createSimulatedPlatform(new URLSearchParams());
     await expect(channels.invokeMethod(flurryBridgeChannel, 'initializeFlurryBuilder')).resolves.toBeNull();
     await expect(
       channels.invokeMethod(flurryBridgeChannel, 'logEventWithParameters', {
@@ -96,7 +97,7 @@ describe('createPlatform', () => {
   });
 
   it('in a plain browser is no phone: the web device, no native channels, no simulated record', async () => {
-    const platform = createPlatform('browser');
+    const platform = createBrowserPlatform();
     expect(await platform.device.deviceInfo()).toEqual({ os: 'web' });
     const wallpaper = platform.channels.invokeMethod('wallpaper_manager', 'setWallpaperFromFile', {
       filePath: '/f',

@@ -16,7 +16,7 @@ import { pictureTableSource } from './tableSource.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const publicFolder = join(root, 'public');
-const tablePath = join(root, 'src', 'app', 'config', 'pictureTable.ts');
+const tablePath = join(root, 'src', 'app', 'config', 'values', 'pictureTable.ts');
 
 /** Pictures rendered at once; each holds a few raw frames in memory. */
 const PARALLEL = 4;

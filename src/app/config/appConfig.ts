@@ -1,15 +1,8 @@
-import type { ThemeData } from '../../shell/theme/themeData';
+import type { AppTheme } from '../../shell/theme/records/appTheme';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './adUnits';
-import { AppServiceSettings } from './appServiceSettings';
-import { crashReportConfig, type CrashReportConfig } from './crashReportConfig';
 import type { DrawerConfig } from './drawerConfig';
-import { launchNotice, type LaunchNotice } from './launchNotice';
 import type { AppPageEntry } from './pageEntry';
-import { pageRoutes } from './pageRoutes';
-import type { PingConfig } from './pingConfig';
-import { reservedSettings, type ReservedSettings } from './reservedSettings';
-import type { RootProviderValue } from './rootProviderValue';
-import { settings } from './settings';
+import { ValueRecord } from '../../core/valueRecord';
 
 /** The whole compiled-in configuration, built once at start-up and never changed. */
 export interface AppConfig {
@@ -20,7 +13,7 @@ export interface AppConfig {
   readonly appId: string;
   readonly builderVersion: string;
   readonly pages: readonly AppPageEntry[];
-  readonly theme: ThemeData;
+  readonly theme: AppTheme;
   readonly drawer: DrawerConfig;
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly bannerUnits: readonly BannerAdUnit[];
@@ -50,7 +43,7 @@ export interface AppConfig {
 /** The configuration values start-up has already read, in its read order. */
 export interface AppConfigValues {
   readonly pages: readonly AppPageEntry[];
-  readonly theme: ThemeData;
+  readonly theme: AppTheme;
   readonly bannerUnits: readonly BannerAdUnit[];
   readonly interstitialUnits: readonly InterstitialAdUnit[];
   readonly drawer: DrawerConfig;
@@ -58,40 +51,60 @@ export interface AppConfigValues {
   readonly backend: PingConfig;
 }
 
-const appId = 'com.newkorvane.dev480157.app935028';
+/** The settings the app service keeps; nothing reads their fields. */
+export class AppServiceSettings {
+  constructor(
+    readonly enabled: boolean,
+    readonly firstCount: number,
+    readonly secondCount: number,
+    readonly appId: string,
+    readonly secondaryId: string,
+  ) {}
+}
 
-/** Builds the app-service settings and then the configuration from the read values and the constants. */
-export function buildAppConfig(values: AppConfigValues): AppConfig {
-  const appServiceSettings = new AppServiceSettings(false, 0, 0, appId, '');
-  return Object.freeze({
-    title: 'Pasquelle',
-    appVersion: '1.4.4',
-    versionCode: 1555,
-    appId,
-    builderVersion: '2.44.10',
-    pages: values.pages,
-    theme: values.theme,
-    drawer: values.drawer,
-    interstitialUnits: values.interstitialUnits,
-    bannerUnits: values.bannerUnits,
-    extraAdUnits: values.extraAdUnits,
-    defaultInterstitialDelay: 120000,
-    reservedFlag1: true,
-    reservedSettings,
-    reserved1: undefined,
-    launchNotice,
-    reserved2: undefined,
-    homeRoute: pageRoutes.dashboard,
-    backend: values.backend,
-    flurryKeyAndroid: settings.flurryKeyAndroid,
-    flurryKeyIos: settings.flurryKeyIos,
-    appServiceSettings,
-    reserved3: undefined,
-    crashReport: crashReportConfig(),
-    projectId: '5071936',
-    reserved4: undefined,
-    reserved5: undefined,
-    rootProviderValue: undefined,
-    reservedFlag2: true,
-  });
+/** A settings record the generated configuration carries and nothing reads. */
+export class ReservedSettings {
+  constructor(
+    readonly firstValue: number,
+    readonly secondValue: number,
+    readonly flag: boolean,
+  ) {}
+}
+
+/** The value of the root view's app-wide provider; it has no fields, so every two are equal. */
+export class RootProviderValue extends ValueRecord {
+  get fields(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Who the crash reports belong to and where they go. */
+export class CrashReportConfig {
+  constructor(
+    /** The customer's developer-account number; the reports' user id. */
+    readonly accountNumber: string,
+    readonly dsn: string,
+  ) {}
+}
+
+/** The one-time notice on privacy and ads: its title and its text, Base64 over UTF-8. */
+export class LaunchNotice {
+  constructor(
+    readonly title: string,
+    /** May hold HTML markup; the notice view decodes and renders it. */
+    readonly body: string,
+  ) {}
+}
+
+/** Where and as whom the app talks to the builder's backend. */
+export class PingConfig {
+  constructor(
+    /** Scheme and host of the backend, no path. */
+    readonly baseUrl: string,
+    /** Identifies the app in every ping and event. */
+    readonly appKey: string,
+    /** Signs the event reports. */
+    readonly signingKey: string,
+    readonly reservedFlag: boolean,
+  ) {}
 }

@@ -1,58 +1,58 @@
-import { lazy } from '../../core/lazy';
-import { dashboardPageConfig } from './dashboardPageConfig';
-import { DrawerPageLink } from './drawerPageLink';
-import { DrawerScrollController } from './drawerScrollController';
-import { DrawerSeparator } from './drawerSeparator';
-import { galleryPageConfig } from './galleryPageConfig';
+import { defineFields, field, optionalField } from '../../core/valueRecord';
+import type { PageConfig } from './pageConfig';
 
 /** A row of the drawer's list. */
 export type DrawerItem = DrawerPageLink | DrawerSeparator;
 
-export interface DrawerConfigValues {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly reserved1?: unknown;
-  readonly reserved2?: unknown;
-  readonly reserved3?: unknown;
-  readonly reserved4?: unknown;
-  readonly reserved5?: unknown;
-}
-
 /** The side drawer: its header and its rows. The About row is not an item: the drawer adds it itself. */
-export class DrawerConfig {
-  readonly items: readonly DrawerItem[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly reserved1: unknown;
-  readonly reserved2: unknown;
-  readonly reserved3: unknown;
-  readonly reserved4: unknown;
-  readonly reserved5: unknown;
+export class DrawerConfig extends defineFields({
+  items: field<readonly DrawerItem[]>(),
+  headerTitle: field<string>(),
+  headerSubtitle: field<string>(),
+  reserved1: optionalField<unknown>(),
+  reserved2: optionalField<unknown>(),
+  reserved3: optionalField<unknown>(),
+  reserved4: optionalField<unknown>(),
+  reserved5: optionalField<unknown>(),
+}) {
   /** One per run, shared by every build of the drawer. */
   readonly scrollController = new DrawerScrollController();
-
-  constructor(values: DrawerConfigValues) {
-    this.items = values.items;
-    this.headerTitle = values.headerTitle;
-    this.headerSubtitle = values.headerSubtitle;
-    this.reserved1 = values.reserved1;
-    this.reserved2 = values.reserved2;
-    this.reserved3 = values.reserved3;
-    this.reserved4 = values.reserved4;
-    this.reserved5 = values.reserved5;
-  }
 }
 
-export const drawerConfig = lazy(
-  (): DrawerConfig =>
-    new DrawerConfig({
-      items: Object.freeze([
-        new DrawerPageLink(dashboardPageConfig(), true, false),
-        new DrawerSeparator(10, 1, 15),
-        new DrawerPageLink(galleryPageConfig(), true, false),
-      ]),
-      headerTitle: 'Header Title',
-      headerSubtitle: '',
-    }),
-);
+/** A drawer row that opens a page; it holds the same page record as the page's entry. */
+export class DrawerPageLink {
+  readonly kind = 'pageLink';
+
+  constructor(
+    readonly page: PageConfig,
+    readonly reservedFlag1: boolean,
+    readonly reservedFlag2: boolean,
+  ) {}
+}
+
+/** A thin separator line between drawer rows. */
+export class DrawerSeparator {
+  readonly kind = 'separator';
+
+  constructor(
+    /** Height of the space the line sits in. */
+    readonly height: number,
+    /** Thickness of the line. */
+    readonly thickness: number,
+    /** Space before the line's start. */
+    readonly indent: number,
+  ) {}
+}
+
+/** The scroll offset of the drawer's list, kept for the run so a reopened drawer shows the same rows. */
+export class DrawerScrollController {
+  private current = 0;
+
+  get offset(): number {
+    return this.current;
+  }
+
+  remember(offset: number): void {
+    this.current = offset;
+  }
+}

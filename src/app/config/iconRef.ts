@@ -1,5 +1,5 @@
 import { ValueRecord } from '../../core/valueRecord';
-import { fontAwesomeSolidFamily, type IconGlyph } from '../../shell/theme/iconGlyph';
+import { fontAwesomeSolidFamily, type IconGlyph } from '../../shell/theme/records/styles';
 
 /** An icon glyph: a code point of a named icon font, optionally from a font package. */
 export class IconRef extends ValueRecord implements IconGlyph {

@@ -1,8 +1,8 @@
-import { ValueRecord } from '../../core/valueRecord';
-import type { ThemeData } from '../../shell/theme/themeData';
+import { defineRecord, field, optionalField, type RecordValues } from '../../core/valueRecord';
+import type { AppTheme } from '../../shell/theme/records/appTheme';
 import type { IconRef } from './iconRef';
-import type { ReservedMarker } from './reservedMarker';
-import type { SearchType } from './searchType';
+import type { DashboardTileLink, PageLinkTile } from './pageEntry';
+import type { PictureList } from './pictureItem';
 
 /** The three kinds of configured page. */
 export type PageKind = 'gallery' | 'dashboard' | 'about';
@@ -13,124 +13,145 @@ export type PageKind = 'gallery' | 'dashboard' | 'about';
  */
 export type PageLeading = 'backButton' | 'drawer' | 'none' | 'null';
 
-/** The common values of a page record; the reserved ones may be left out (unset). */
-export interface PageConfigValues {
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly reserved1?: unknown;
-  readonly reserved2?: unknown;
-  readonly searchKeywords: readonly string[];
-  readonly leading: PageLeading;
-  readonly reservedFlag1: boolean;
-  readonly reserved3?: unknown;
-  readonly reserved4?: unknown;
-  readonly reservedList1: readonly unknown[];
-  /** The page's own theme; none means the app theme. */
-  readonly theme?: ThemeData | undefined;
-  readonly reserved5?: unknown;
-  readonly reserved6?: unknown;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly reservedList2: readonly unknown[];
-  readonly reserved7?: unknown;
-  readonly reservedMarker?: ReservedMarker | undefined;
-  readonly reservedFlag2: boolean;
-  readonly reservedText: string;
+/** The route of the about page, which every frame's about action opens. */
+export const aboutRoute = '/about';
+
+/** How a page takes part in search; the configuration gives every page `none` and nothing reads it. */
+export class SearchType {
+  static readonly none = new SearchType('none');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `SearchType.${this.name}`;
+  }
 }
+
+/** The look of the gallery grid's tiles; `imageOnly` shows the picture and nothing else. */
+export class GridTileStyle {
+  static readonly imageOnly = new GridTileStyle('imageOnly');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `GridTileStyle.${this.name}`;
+  }
+}
+
+/** A field-less object the generated configuration places in a reserved slot; it compares by identity. */
+export class ReservedMarker {}
+
+/** The 24 fields every page record starts with; the reserved ones may be left out (unset). */
+const pageFields = {
+  route: field<string>(),
+  icon: field<IconRef>(),
+  title: field<string>(),
+  searchType: field<SearchType>(),
+  reserved1: optionalField<unknown>(),
+  reserved2: optionalField<unknown>(),
+  searchKeywords: field<readonly string[]>(),
+  leading: field<PageLeading>(),
+  reservedFlag1: field<boolean>(),
+  reserved3: optionalField<unknown>(),
+  reserved4: optionalField<unknown>(),
+  reservedList1: field<readonly unknown[]>(),
+  /** The page's own theme; none means the app theme. */
+  theme: optionalField<AppTheme>(),
+  reserved5: optionalField<unknown>(),
+  reserved6: optionalField<unknown>(),
+  showBanner: field<boolean>(),
+  showInterstitial: field<boolean>(),
+  bannerNetworks: field<readonly string[]>(),
+  interstitialNetworks: field<readonly string[]>(),
+  reservedList2: field<readonly unknown[]>(),
+  reserved7: optionalField<unknown>(),
+  reservedMarker: optionalField<ReservedMarker>(),
+  reservedFlag2: field<boolean>(),
+  reservedText: field<string>(),
+};
+
+const galleryPageFields = {
+  ...pageFields,
+  pictures: field<PictureList>(),
+  columns: field<number>(),
+  tileStyle: field<GridTileStyle>(),
+  galleryReservedFlag1: field<boolean>(),
+  galleryReservedFlag2: field<boolean>(),
+};
+
+export type GalleryPageValues = RecordValues<typeof galleryPageFields>;
 
 /**
- * A configured page. Records compare by their field list: the 24 common fields, then each kind's own.
- * `kind` and `typeName` are not fields: `typeName` is the record type's name, kept as text so it
- * survives minification (analytics logs it as the target of a navigation).
+ * The photo-gallery page: its pictures and how the grid shows them. Page records compare by their
+ * fields; `kind` and `typeName` are not fields: `typeName` is the record type's name, kept as text so
+ * it survives minification (analytics logs it as the target of a navigation).
  */
-export abstract class PageConfig extends ValueRecord implements PageConfigValues {
-  abstract readonly kind: PageKind;
-  abstract readonly typeName: string;
+export class GalleryPageConfig extends defineRecord(galleryPageFields) {
+  readonly kind = 'gallery';
+  readonly typeName = 'GalleryPageConfig';
+}
 
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly reserved1: unknown;
-  readonly reserved2: unknown;
-  readonly searchKeywords: readonly string[];
-  readonly leading: PageLeading;
-  readonly reservedFlag1: boolean;
-  readonly reserved3: unknown;
-  readonly reserved4: unknown;
-  readonly reservedList1: readonly unknown[];
-  readonly theme: ThemeData | undefined;
-  readonly reserved5: unknown;
-  readonly reserved6: unknown;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerNetworks: readonly string[];
-  readonly interstitialNetworks: readonly string[];
-  readonly reservedList2: readonly unknown[];
-  readonly reserved7: unknown;
-  readonly reservedMarker: ReservedMarker | undefined;
-  readonly reservedFlag2: boolean;
-  readonly reservedText: string;
+const dashboardPageFields = {
+  ...pageFields,
+  dashboardReservedFlag1: field<boolean>(),
+  dashboardReserved1: optionalField<unknown>(),
+  dashboardReservedFlag2: field<boolean>(),
+  /** The toolbar height of the dashboard's bar. */
+  heightValue: field<number>(),
+  dashboardReservedFlag3: field<boolean>(),
+  dashboardReservedFlag4: field<boolean>(),
+  dashboardReservedFlag5: field<boolean>(),
+  tiles: field<readonly DashboardTileLink[]>(),
+  /** The column count of the dashboard's tile grid. */
+  columnValue: field<number>(),
+};
 
-  protected constructor(values: PageConfigValues) {
-    super();
-    this.route = values.route;
-    this.icon = values.icon;
-    this.title = values.title;
-    this.searchType = values.searchType;
-    this.reserved1 = values.reserved1;
-    this.reserved2 = values.reserved2;
-    this.searchKeywords = values.searchKeywords;
-    this.leading = values.leading;
-    this.reservedFlag1 = values.reservedFlag1;
-    this.reserved3 = values.reserved3;
-    this.reserved4 = values.reserved4;
-    this.reservedList1 = values.reservedList1;
-    this.theme = values.theme;
-    this.reserved5 = values.reserved5;
-    this.reserved6 = values.reserved6;
-    this.showBanner = values.showBanner;
-    this.showInterstitial = values.showInterstitial;
-    this.bannerNetworks = values.bannerNetworks;
-    this.interstitialNetworks = values.interstitialNetworks;
-    this.reservedList2 = values.reservedList2;
-    this.reserved7 = values.reserved7;
-    this.reservedMarker = values.reservedMarker;
-    this.reservedFlag2 = values.reservedFlag2;
-    this.reservedText = values.reservedText;
+export type DashboardPageValues = RecordValues<typeof dashboardPageFields>;
+
+/** The dashboard page: the home page that shows a tile per linked page. */
+export class DashboardPageConfig extends defineRecord(dashboardPageFields) {
+  readonly kind = 'dashboard';
+  readonly typeName = 'DashboardPageConfig';
+  #tileCache: readonly PageLinkTile[] | undefined = undefined;
+
+  /** The dashboard's tile list once it has been computed; unset before. */
+  get tileCache(): readonly PageLinkTile[] | undefined {
+    return this.#tileCache;
   }
 
-  /** The 24 common fields in declaration order. */
-  protected get commonFields(): readonly unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.reserved1,
-      this.reserved2,
-      this.searchKeywords,
-      this.leading,
-      this.reservedFlag1,
-      this.reserved3,
-      this.reserved4,
-      this.reservedList1,
-      this.theme,
-      this.reserved5,
-      this.reserved6,
-      this.showBanner,
-      this.showInterstitial,
-      this.bannerNetworks,
-      this.interstitialNetworks,
-      this.reservedList2,
-      this.reserved7,
-      this.reservedMarker,
-      this.reservedFlag2,
-      this.reservedText,
-    ];
+  /** Keeps the computed tile list for the rest of the run. Run-time state: not part of equality. */
+  keepTileCache(tiles: readonly PageLinkTile[]): void {
+    this.#tileCache = tiles;
   }
 }
+
+const aboutPageFields = {
+  ...pageFields,
+  /** Shown under the title. */
+  aboutText: field<string>(),
+  aboutReserved1: optionalField<unknown>(),
+  aboutReservedList: field<readonly unknown[]>(),
+  aboutReserved2: optionalField<unknown>(),
+  aboutReserved3: optionalField<unknown>(),
+  aboutReserved4: optionalField<unknown>(),
+  aboutReserved5: optionalField<unknown>(),
+};
+
+export type AboutPageValues = RecordValues<typeof aboutPageFields>;
+
+/** The about page. The hub link is a build setting and does not take part in equality. */
+export class AboutPageConfig extends defineRecord(aboutPageFields) {
+  readonly kind = 'about';
+  readonly typeName = 'AboutPageConfig';
+
+  constructor(
+    values: AboutPageValues,
+    /** The customer's page on the builder's web hub, opened by the page's button. */
+    readonly hubLink: string,
+  ) {
+    super(values);
+  }
+}
+
+/** A configured page; `kind` tells which. */
+export type PageConfig = GalleryPageConfig | DashboardPageConfig | AboutPageConfig;

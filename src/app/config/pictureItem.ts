@@ -1,34 +1,30 @@
-import { ValueRecord } from '../../core/valueRecord';
-import type { AssetImageSource } from './assetImageSource';
+import { defineRecord, field, ValueRecord } from '../../core/valueRecord';
 
-export interface PictureItemValues {
-  readonly image: AssetImageSource;
-  readonly reserved?: unknown;
-  readonly title: string;
-  readonly description: string;
-  readonly fileName: string;
-}
-
-/** One picture of the gallery, carried among the app's assets. */
-export class PictureItem extends ValueRecord {
-  readonly image: AssetImageSource;
-  /** Left unset by the configuration; nothing reads it. */
-  readonly reserved: unknown;
-  readonly title: string;
-  readonly description: string;
-  /** The title, a point and the extension of the asset path. */
-  readonly fileName: string;
-
-  constructor(values: PictureItemValues) {
+/** An image loaded from the app's own assets by its path (default bundle, no package). */
+export class AssetImageSource extends ValueRecord {
+  constructor(readonly assetPath: string) {
     super();
-    this.image = values.image;
-    this.reserved = values.reserved;
-    this.title = values.title;
-    this.description = values.description;
-    this.fileName = values.fileName;
   }
 
   get fields(): readonly unknown[] {
-    return [this.title, this.description, this.image, this.fileName];
+    return [this.assetPath];
+  }
+}
+
+/** One picture of the gallery, carried among the app's assets. */
+export class PictureItem extends defineRecord({
+  title: field<string>(),
+  description: field<string>(),
+  image: field<AssetImageSource>(),
+  /** The title, a point and the extension of the asset path. */
+  fileName: field<string>(),
+}) {}
+
+/** The gallery's pictures in display order; readers share the one list and never change it. */
+export class PictureList {
+  readonly items: readonly PictureItem[];
+
+  constructor(items: readonly PictureItem[]) {
+    this.items = Object.freeze([...items]);
   }
 }

@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
-import { PageScreensContext, type PageScreens } from '../../shell/root/pageScreens';
-import { PlatformContext } from '../../shell/root/platformContext';
+import { AppServicesContext, PageScreensContext, PlatformContext, type AppServices, type PageScreens } from '../../shell/root/appContexts';
 import { RootApp } from '../../shell/root/RootApp';
 import { SearchBarRegistryContext, type SearchBarRegistry } from '../../shell/search/searchBarRegistry';
 import type { AppConfig } from '../config/appConfig';
@@ -19,9 +18,10 @@ export function ensureRootElement(): HTMLElement {
   return created;
 }
 
-/** What the root view is attached inside: the device facilities and the page screens. */
+/** What the root view is attached inside: the device facilities, the app-wide services and the page screens. */
 export interface RootViewScope {
   readonly platform: Platform;
+  readonly services: AppServices;
   readonly screens: PageScreens;
   /** Given only where browser tests drive the search bars. */
   readonly searchBars?: SearchBarRegistry;
@@ -31,7 +31,7 @@ export interface RootViewScope {
  * Attaches the root view inside the app-wide scope. Render errors reach the crash reporter like any
  * other uncaught error, whether a route caught them (and shows nothing) or nothing could.
  */
-export function mountRootView({ platform, screens, searchBars }: RootViewScope, config: AppConfig, appState: object): void {
+export function mountRootView({ platform, services, screens, searchBars }: RootViewScope, config: AppConfig, appState: object): void {
   const report = (error: unknown) => {
     void platform.crashReporting.captureException(error, stackOf(error));
   };
@@ -39,9 +39,11 @@ export function mountRootView({ platform, screens, searchBars }: RootViewScope, 
   const app = <RootApp config={config} appState={appState} />;
   root.render(
     <PlatformContext.ValueProvider value={platform}>
-      <PageScreensContext.ValueProvider value={screens}>
-        {searchBars ? <SearchBarRegistryContext.ValueProvider value={searchBars}>{app}</SearchBarRegistryContext.ValueProvider> : app}
-      </PageScreensContext.ValueProvider>
+      <AppServicesContext.ValueProvider value={services}>
+        <PageScreensContext.ValueProvider value={screens}>
+          {searchBars ? <SearchBarRegistryContext.ValueProvider value={searchBars}>{app}</SearchBarRegistryContext.ValueProvider> : app}
+        </PageScreensContext.ValueProvider>
+      </AppServicesContext.ValueProvider>
     </PlatformContext.ValueProvider>,
   );
 }

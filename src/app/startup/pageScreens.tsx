@@ -1,13 +1,13 @@
-import type { GallerySourceOf } from '../../gallery/page/galleryPageState';
+import type { GalleryPageOptions } from '../../gallery/page/galleryPageState';
 import { GalleryPage } from '../../gallery/page/GalleryPage';
 import { AboutPage } from '../../pages/about/AboutPage';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
-import type { PageScreens } from '../../shell/root/pageScreens';
+import type { PageScreens } from '../../shell/root/appContexts';
 
-/** The screen of each page kind; a gallery shows its configured pictures unless `gallerySourceOf` is given. */
-export function createPageScreens(gallerySourceOf?: GallerySourceOf): PageScreens {
+/** The screen of each page kind; every gallery page is built with the same `gallery` options. */
+export function createPageScreens(gallery: GalleryPageOptions): PageScreens {
   return {
-    gallery: (page) => <GalleryPage config={page} {...(gallerySourceOf ? { sourceOf: gallerySourceOf } : {})} />,
+    gallery: (page) => <GalleryPage config={page} options={gallery} />,
     dashboard: (page) => <DashboardPage config={page} />,
     about: (page) => <AboutPage config={page} />,
   };

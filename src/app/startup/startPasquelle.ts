@@ -1,25 +1,26 @@
-import { createPlatform } from '../../platform/platform';
-import { readAppConfigValues } from '../config/appConfigValues';
-import { settings } from '../config/settings';
-import { navigationHub } from '../../shell/hub/navigationHub';
-import { exposeGallerySourceForTests } from './exposeGallerySourceForTests';
-import { exposeHubForTests } from './exposeHubForTests';
-import { exposeSearchBarsForTests } from './exposeSearchBarsForTests';
+import { createBrowserPlatform } from '../../platform/browserPlatform';
+import { readAppConfigValues } from '../config/values/appConfigValues';
+import { settings } from '../config/values/settings';
+import { createAppServices } from './appServices';
 import { ensureRootElement, mountRootView } from './mountRootView';
 import { createPageScreens } from './pageScreens';
 import { main } from './startup';
 import { warmGalleriesWhenIdle } from './warmGalleriesWhenIdle';
 
-/** Starts the app on this page with the platform the build chose. */
-export function startPasquelle(): Promise<void> {
-  const platform = createPlatform(settings.platform, { query: new URLSearchParams(window.location.search) });
-  // The simulated phone's browser tests reach into the app through these three seams only.
-  const simulated = settings.platform === 'simulated';
-  if (simulated) exposeHubForTests(navigationHub());
-  const screens = createPageScreens(simulated ? exposeGallerySourceForTests() : undefined);
-  const scope = { platform, screens, ...(simulated ? { searchBars: exposeSearchBarsForTests } : {}) };
+/** Starts the app on this page: the composition root that builds the platform and the app-wide services. */
+export async function startPasquelle(): Promise<void> {
+  // Only simulated-phone builds carry the simulated device and its tests' seams; in a browser
+  // release the branch is dropped at build time, and the module with it.
+  const phone = __PASQUELLE_SIMULATED__
+    ? (await import('./simulatedPhoneSeams')).openSimulatedPhone(new URLSearchParams(window.location.search))
+    : undefined;
+  const platform = phone?.platform ?? createBrowserPlatform();
+  const services = createAppServices();
+  phone?.exposeHub(services.hub);
+  const screens = createPageScreens({ probeHost: settings.probeHost, sourceOf: phone?.gallerySourceOf });
+  const scope = { platform, services, screens, ...(phone && { searchBars: phone.searchBars }) };
   return main({
-    ensureBinding: () => {
+    prepareRootElement: () => {
       ensureRootElement();
     },
     fetchPreferences: () => platform.preferences.loadPreferences(),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { currentErrorLogHook, errorLogHook, setErrorLogHook } from '../../core/errorLogHook';
 import type { AppConfig, AppConfigValues } from '../config/appConfig';
-import { readAppConfigValues } from '../config/appConfigValues';
+import { readAppConfigValues } from '../config/values/appConfigValues';
 import { main, type StartupEnvironment } from './startup';
 import type { StartupCollaborators } from './startupCollaborators';
 
@@ -13,7 +13,7 @@ function recordingStart(collaborators: (log: string[]) => StartupCollaborators) 
   const zone = new EventTarget() as unknown as Window;
   let config: AppConfig | undefined;
   const environment: StartupEnvironment<string> = {
-    ensureBinding: () => log.push('binding'),
+    prepareRootElement: () => log.push('root element'),
     fetchPreferences: () => {
       log.push('preferences fetch');
       return Promise.resolve('store');
@@ -74,7 +74,7 @@ describe('start-up', () => {
     await settle();
     await settle();
     expect(log).toEqual([
-      'binding',
+      'root element',
       'preferences fetch',
       'configuration',
       'crash reporting start',
@@ -108,7 +108,7 @@ describe('start-up', () => {
     const { log, environment } = recordingStart(() => ({}));
     await main(environment);
     await settle();
-    expect(log).toEqual(['binding', 'preferences fetch', 'configuration', 'root view']);
+    expect(log).toEqual(['root element', 'preferences fetch', 'configuration', 'root view']);
   });
 
   it.each([

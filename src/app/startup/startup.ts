@@ -1,13 +1,14 @@
 import { setErrorLogHook } from '../../core/errorLogHook';
-import { buildAppConfig, type AppConfig, type AppConfigValues } from '../config/appConfig';
+import { type AppConfig, type AppConfigValues } from '../config/appConfig';
 import { AppState, initAppState } from './appState';
 import { runInGuardedZone, stackOf } from './guardedZone';
 import type { StartupCollaborators } from './startupCollaborators';
+import { buildAppConfig } from '../config/values/appConfigValues';
 
 /** What start-up needs of the page it runs in. */
 export interface StartupEnvironment<Store> {
   /** Makes sure the view layer has a place on screen to attach to. */
-  readonly ensureBinding: () => void;
+  readonly prepareRootElement: () => void;
   readonly fetchPreferences: () => Promise<Store>;
   /** Reads the configuration values in their fixed order. */
   readonly readConfigValues: () => AppConfigValues;
@@ -22,7 +23,7 @@ export interface StartupEnvironment<Store> {
 
 /** The entry point: builds the app state and configuration, then starts everything else guarded. */
 export async function main<Store>(environment: StartupEnvironment<Store>): Promise<void> {
-  environment.ensureBinding();
+  environment.prepareRootElement();
   const appState = new AppState<Store>();
   initAppState(appState, environment.fetchPreferences);
   const config = buildAppConfig(environment.readConfigValues());

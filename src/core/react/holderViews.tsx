@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StateHolder } from '../holder/stateHolder';
-import type { BuildWhen, ListenWhen } from './holderHooks';
-import { useHolderStateWhen, useHolderListener } from './holderHooks';
+import { type BuildWhen, type ListenWhen, useHolderStateWhen, useHolderListener } from './holderHooks';
 
 export interface HolderBuilderProps<S> {
   readonly holder: StateHolder<S>;

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { PictureItem } from '../../app/config/pictureItem';
 import { useIsCurrentRoute } from '../../shell/navigation/useIsCurrentRoute';
 import { useNavigator } from '../../shell/navigation/useNavigator';
-import { PlatformContext } from '../../shell/root/platformContext';
+import { PlatformContext } from '../../shell/root/appContexts';
 import { heroTransitionName } from './heroTransitionName';
 
 export interface FullScreenPictureProps {

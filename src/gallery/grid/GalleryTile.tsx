@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
-import type { GridTileStyle } from '../../app/config/gridTileStyle';
+import { type GalleryPageConfig, type GridTileStyle } from '../../app/config/pageConfig';
 import type { PictureItem } from '../../app/config/pictureItem';
 import { useNavigator } from '../../shell/navigation/useNavigator';
+import { useNavigationHub } from '../../shell/root/appContexts';
 import { GalleryTileImage } from './GalleryTileImage';
 import { openPictureViewer } from './openPictureViewer';
 
@@ -19,6 +19,7 @@ const focusRing = { '&.Mui-focusVisible': { outline: '3px solid', outlineColor: 
 /** One cell of the gallery grid: its picture, which opens the viewer at it when tapped. */
 export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = useNavigator();
+  const hub = useNavigationHub();
   const picture = pictures[index];
   if (!picture) return null;
   return (
@@ -27,7 +28,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       aria-label={picture.title}
       style={{ position: 'absolute', inset: 0, display: 'block' }}
       sx={focusRing}
-      onClick={() => openPictureViewer({ pictures, index, config }, navigator)}
+      onClick={() => openPictureViewer({ pictures, index, config }, navigator, hub)}
     >
       <GalleryTileImage index={index} picture={picture} />
     </ButtonBase>

@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { appColorSet } from '../../shell/theme/appColorSet';
-import { toCss } from '../../shell/theme/argbColor';
+import { appColorSet } from '../../app/config/values/theme';
+import { toCss } from '../../shell/theme/records/colorSet';
 import { GalleryTileImage } from './GalleryTileImage';
-import { renderInRoute } from './renderInRoute';
+import { galleryPageConfig } from '../../app/config/values/pages';
+import { renderInRoute } from '../../testing/appHarness';
 
 const fourth = galleryPageConfig().pictures.items[3];
 if (!fourth) throw new Error('The configuration has no fourth picture.');

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { PictureItem } from '../../app/config/pictureItem';
 import { useIsCurrentRoute } from '../../shell/navigation/useIsCurrentRoute';
-import { PlatformContext } from '../../shell/root/platformContext';
+import { PlatformContext } from '../../shell/root/appContexts';
 import { usePrefersReducedMotion } from '../../shell/theme/reducedMotion';
 import { cellSizes } from './cellSizes';
 import { displaySourcesOf } from './displayCopySources';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
 import { displaySourcesOf } from './displayCopySources';
+import { galleryPageConfig } from '../../app/config/values/pages';
 
 const urlOf = (path: string) => `/app/${path}`;
 

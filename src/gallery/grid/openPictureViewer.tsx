@@ -1,6 +1,6 @@
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
+import type { GalleryPageConfig } from '../../app/config/pageConfig';
 import type { PictureItem } from '../../app/config/pictureItem';
-import { navigationHub } from '../../shell/hub/navigationHub';
+import type { NavigationHub } from '../../shell/hub/navigationHub';
 import type { Navigator } from '../../shell/navigation/navigator';
 import { pageRoute } from '../../shell/navigation/pageRoute';
 import { FullScreenPicture } from './FullScreenPicture';
@@ -16,7 +16,7 @@ export interface ViewerTarget {
  * Opens the picture full screen on an unnamed page route, through the hub on behalf of the gallery
  * page, so its listeners (an interstitial ad among them) have their turn first.
  */
-export function openPictureViewer({ pictures, index, config }: ViewerTarget, navigator: Navigator): void {
+export function openPictureViewer({ pictures, index, config }: ViewerTarget, navigator: Navigator, hub: NavigationHub): void {
   const route = pageRoute(() => <FullScreenPicture pictures={pictures} index={index} />);
-  navigationHub().pushRouteThroughHub(config, navigator, route);
+  hub.pushRouteThroughHub(config, navigator, route);
 }

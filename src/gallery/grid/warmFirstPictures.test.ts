@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
 import { FakeAssetBundle } from '../../platform/assetBundle/fakeAssetBundle';
 import { firstScreenCellCount, warmFirstPictures } from './warmFirstPictures';
+import { galleryPageConfig } from '../../app/config/values/pages';
 
 describe('firstScreenCellCount', () => {
   it.each([

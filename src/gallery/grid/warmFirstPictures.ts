@@ -1,4 +1,4 @@
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
+import type { GalleryPageConfig } from '../../app/config/pageConfig';
 import type { AssetBundle } from '../../platform/assetBundle/assetBundle';
 import { cellSizes } from './cellSizes';
 import { displaySourcesOf } from './displayCopySources';

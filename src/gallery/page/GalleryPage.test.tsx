@@ -1,25 +1,27 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { navigationHub } from '../../shell/hub/navigationHub';
 import type { HubPage } from '../../shell/hub/navigationListener';
-import { renderInRoute } from '../grid/renderInRoute';
 import { GalleryCubit } from '../state/galleryCubit';
 import { GalleryPage } from './GalleryPage';
+import { galleryPageConfig } from '../../app/config/values/pages';
+import { createTestServices, renderInRoute } from '../../testing/appHarness';
+import type { NavigationHub } from '../../shell/hub/navigationHub';
 
 const config = galleryPageConfig();
 const pictures = config.pictures.items;
 
-function showGalleryPage() {
-  const view = renderInRoute(() => <GalleryPage config={config} />);
+const options = { probeHost: 'pictures.example' };
+
+function showGalleryPage(services = createTestServices()) {
+  const view = renderInRoute(() => <GalleryPage config={config} options={options} />, { services });
   const cells = () => within(screen.getByRole('list')).getAllByRole('listitem');
   return { ...view, cells };
 }
 
 /** A hub listener that holds each navigation until the test lets it go on. */
-function holdingListener() {
+function holdingListener(hub: NavigationHub) {
   const held: { page: HubPage; proceed: () => void }[] = [];
-  navigationHub().addListener({
+  hub.addListener({
     interceptNavigation: (page, proceed) => {
       held.push({ page, proceed });
       return Promise.resolve(true);
@@ -69,8 +71,8 @@ describe('GalleryPage', () => {
   });
 
   it('opens the tapped picture full screen once the hub’s listeners have had their turn, and goes back', async () => {
-    const held = holdingListener();
-    const { cells, navigator } = showGalleryPage();
+    const { cells, navigator, hub } = showGalleryPage();
+    const held = holdingListener(hub);
     await waitFor(() => expect(cells()).toHaveLength(55));
     const seventh = pictures[7];
     fireEvent.click(within(cells()[7] as HTMLElement).getByRole('button'));

@@ -1,5 +1,5 @@
 import { useEffect, type CSSProperties } from 'react';
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
+import type { GalleryPageConfig } from '../../app/config/pageConfig';
 import { HolderConsumer } from '../../core/react/holderViews';
 import { DrawerPageScaffold } from '../../shell/scaffold/DrawerPageScaffold';
 import type { GalleryState } from '../state/galleryState';
@@ -7,7 +7,7 @@ import { buildGalleryBody } from './buildGalleryBody';
 import { GallerySnackBar } from './GallerySnackBar';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { identityKey } from '../../core/identityKey';
-import type { GallerySourceOf } from './galleryPageState';
+import type { GalleryPageOptions } from './galleryPageState';
 import { useGalleryPageState } from './useGalleryPageState';
 import { useScreenSize } from './useScreenSize';
 
@@ -15,13 +15,13 @@ const bodyBox: CSSProperties = { position: 'relative', height: '100%', overflow:
 
 interface GalleryPageProps {
   readonly config: GalleryPageConfig;
-  /** The configured pictures unless given. */
-  readonly sourceOf?: GallerySourceOf;
+  /** Where the pictures come from and how the page tells that the network is back; one object for the app's life. */
+  readonly options: GalleryPageOptions;
 }
 
 /** The photo-gallery page: its pictures in a grid, in the drawer-page frame. */
-export function GalleryPage({ config, sourceOf }: GalleryPageProps) {
-  const { cubit, scrollController, snackBars } = useGalleryPageState(config, sourceOf);
+export function GalleryPage({ config, options }: GalleryPageProps) {
+  const { cubit, scrollController, snackBars } = useGalleryPageState(config, options);
   // The page is built again with the screen's size, and every build loads the pictures again.
   useScreenSize();
   useEffect(() => {

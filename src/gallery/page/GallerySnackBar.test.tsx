@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
 import { ScrollController } from '../grid/scrollController';
 import { GalleryLoaded, GalleryNetworkRestored, GalleryRefreshFailed, GalleryRefreshing, type GalleryState } from '../state/galleryState';
 import { GallerySnackBar } from './GallerySnackBar';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { SnackBarMessenger } from './snackBarMessenger';
+import { galleryPageConfig } from '../../app/config/values/pages';
 
 const pictures = galleryPageConfig().pictures.items;
 

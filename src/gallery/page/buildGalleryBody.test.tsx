@@ -1,10 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
 import { currentErrorLogHook, setErrorLogHook, type ErrorLogHook } from '../../core/errorLogHook';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
-import { renderInRoute } from '../grid/renderInRoute';
 import {
   GalleryError,
   GalleryInitial,
@@ -17,6 +15,8 @@ import {
 } from '../state/galleryState';
 import { buildGalleryBody } from './buildGalleryBody';
 import { disposeGalleryPageState, setUpGalleryPageState, type GalleryPageState } from './galleryPageState';
+import { galleryPageConfig } from '../../app/config/values/pages';
+import { renderInRoute } from '../../testing/appHarness';
 
 const config = galleryPageConfig();
 const pictures = config.pictures.items;

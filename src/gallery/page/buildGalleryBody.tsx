@@ -1,8 +1,7 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import type { CSSProperties, ReactNode } from 'react';
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
-import { GridTileStyle } from '../../app/config/gridTileStyle';
+import { type GalleryPageConfig, GridTileStyle } from '../../app/config/pageConfig';
 import { errorLogHook } from '../../core/errorLogHook';
 import { ErrorRetryView } from '../../shell/errorView/ErrorRetryView';
 import { GalleryGrid } from '../grid/GalleryGrid';

@@ -1,5 +1,4 @@
-import type { GalleryPageConfig } from '../../app/config/galleryPageConfig';
-import { settings } from '../../app/config/settings';
+import type { GalleryPageConfig } from '../../app/config/pageConfig';
 import type { Platform } from '../../platform/platform';
 import { ScrollController } from '../grid/scrollController';
 import { ConfiguredPictureSource } from '../state/configuredPictureSource';
@@ -21,18 +20,19 @@ export type GallerySourceOf = (config: GalleryPageConfig) => ContentSource;
 
 export const configuredSourceOf: GallerySourceOf = (config) => new ConfiguredPictureSource(config.pictures);
 
-interface GalleryPageOptions {
+/** What start-up hands every gallery page. */
+export interface GalleryPageOptions {
+  /** The host whose look-up tells that the internet is back. */
+  readonly probeHost: string;
   /** The configured pictures unless given. */
-  readonly sourceOf?: GallerySourceOf;
-  /** The host whose look-up tells that the internet is back; the build setting unless given. */
-  readonly probeHost?: string;
+  readonly sourceOf?: GallerySourceOf | undefined;
 }
 
 /** The page's set-up: the controller with its pagination listener, and a holder over the page's pictures. */
 export function setUpGalleryPageState(
   config: GalleryPageConfig,
   platform: Platform,
-  { sourceOf = configuredSourceOf, probeHost = settings.probeHost }: GalleryPageOptions = {},
+  { sourceOf = configuredSourceOf, probeHost }: GalleryPageOptions,
 ): GalleryPageState {
   const scrollController = new ScrollController();
   const cubit = new GalleryCubit(sourceOf(config), {

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import type { ScrollElement } from '../grid/scrollController';
 import { disposeGalleryPageState, setUpGalleryPageState } from './galleryPageState';
 import { reachesPaginationEnd } from './paginationRule';
+import { galleryPageConfig } from '../../app/config/values/pages';
 
 /** The grid's scroll view: 1000 px of scrolling, moved by the test as the user would move it. */
 function gridView() {

@@ -1,5 +1,4 @@
-import type { PictureItem } from '../../app/config/pictureItem';
-import type { PictureList } from '../../app/config/pictureList';
+import { type PictureItem, type PictureList } from '../../app/config/pictureItem';
 import type { ContentSource } from './contentSource';
 import type { ContentSourceMeta } from './contentSourceMeta';
 import { ContentSourceResponse } from './contentSourceResponse';

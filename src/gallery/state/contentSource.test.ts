@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImageSource } from '../../app/config/assetImageSource';
-import { PictureItem } from '../../app/config/pictureItem';
-import { PictureList } from '../../app/config/pictureList';
+import { AssetImageSource, PictureItem, PictureList } from '../../app/config/pictureItem';
 import { ConfiguredPictureSource } from './configuredPictureSource';
 import { ContentSourceRequest } from './contentSourceRequest';
 import { ContentSourceResponse } from './contentSourceResponse';

@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssetImageSource } from '../../app/config/assetImageSource';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { PictureItem } from '../../app/config/pictureItem';
-import { PictureList } from '../../app/config/pictureList';
+import { AssetImageSource, PictureItem, PictureList } from '../../app/config/pictureItem';
 import { currentErrorLogHook, setErrorLogHook, type ErrorLogHook } from '../../core/errorLogHook';
 import { expectStates } from '../../testing/expectStates';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
@@ -14,6 +11,7 @@ import type { ContentSource } from './contentSource';
 import type { ContentSourceMeta } from './contentSourceMeta';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { GalleryCubit } from './galleryCubit';
+import { galleryPageConfig } from '../../app/config/values/pages';
 import {
   GalleryError,
   GalleryInitial,

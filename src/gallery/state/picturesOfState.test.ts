@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetImageSource } from '../../app/config/assetImageSource';
-import { PictureItem } from '../../app/config/pictureItem';
+import { AssetImageSource, PictureItem } from '../../app/config/pictureItem';
 import {
   GalleryError,
   GalleryInitial,

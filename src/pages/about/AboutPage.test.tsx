@@ -1,33 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { aboutPageConfig } from '../../app/config/aboutPageConfig';
-import { buildAppConfig } from '../../app/config/appConfig';
-import { readAppConfigValues } from '../../app/config/appConfigValues';
-import { createFakePlatform } from '../../platform/fake/createFakePlatform';
-import { Navigator } from '../../shell/navigation/navigator';
-import { NavigatorView } from '../../shell/navigation/NavigatorView';
-import { pageRoute } from '../../shell/navigation/pageRoute';
-import { AppConfigContext } from '../../shell/root/appConfigContext';
-import { appService } from '../../shell/root/appService';
-import { PlatformContext } from '../../shell/root/platformContext';
 import { AboutPage } from './AboutPage';
+import { aboutPageConfig } from '../../app/config/values/pages';
+import { renderInRoute } from '../../testing/appHarness';
 
 function showAboutPage() {
-  const config = buildAppConfig(readAppConfigValues());
-  appService().setAppServiceSettings(config.appServiceSettings);
-  const platform = createFakePlatform();
-  const navigator = new Navigator({
-    routes: new Map([['/about', (settings) => pageRoute(() => <AboutPage config={aboutPageConfig()} />, settings)]]),
-    initialRoute: '/about',
-  });
-  render(
-    <PlatformContext.ValueProvider value={platform}>
-      <AppConfigContext.ValueProvider value={config}>
-        <NavigatorView navigator={navigator} />
-      </AppConfigContext.ValueProvider>
-    </PlatformContext.ValueProvider>,
-  );
+  const { platform } = renderInRoute(() => <AboutPage config={aboutPageConfig()} />);
   return { platform, user: userEvent.setup() };
 }
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { AboutPageConfig } from '../../app/config/aboutPageConfig';
+import type { AboutPageConfig } from '../../app/config/pageConfig';
 import { DrawerPageScaffold } from '../../shell/scaffold/DrawerPageScaffold';
 import { AboutPageBody } from './AboutPageBody';
 

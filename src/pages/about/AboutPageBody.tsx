@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import type { AboutPageConfig } from '../../app/config/aboutPageConfig';
-import { AppConfigContext } from '../../shell/root/appConfigContext';
-import { toCss } from '../../shell/theme/argbColor';
-import { textStyleCss } from '../../shell/theme/textStyleCss';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import type { AboutPageConfig } from '../../app/config/pageConfig';
+import { AppConfigContext } from '../../shell/root/appContexts';
+import { toCss } from '../../shell/theme/records/colorSet';
+import { textStyleCss } from '../../shell/theme/themeCss';
+import { useAppTheme } from '../../shell/theme/ThemeRegion';
 import { DeveloperPageButton } from './DeveloperPageButton';
 import { versionLine } from './versionLine';
 
@@ -33,7 +33,7 @@ function Flexible({ share }: { readonly share: number }) {
 /** The about page's content: version line, title, about text, the developer's-page button and the bottom text. */
 export function AboutPageBody({ config }: { readonly config: AboutPageConfig }) {
   const appConfig = AppConfigContext.useValue();
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const onField = toCss(theme.colorSet.onFieldColor);
   return (
     <div style={column}>

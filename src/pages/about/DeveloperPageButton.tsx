@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import { touchRippleClasses } from '@mui/material/ButtonBase';
 import { keyframes, type SxProps, type Theme } from '@mui/material/styles';
-import { PlatformContext } from '../../shell/root/platformContext';
-import { toCss, withOpacity, type ArgbColor } from '../../shell/theme/argbColor';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { PlatformContext } from '../../shell/root/appContexts';
+import { toCss, withOpacity, type ArgbColor } from '../../shell/theme/records/colorSet';
+import { useAppTheme } from '../../shell/theme/ThemeRegion';
 import { openDeveloperPage } from './openDeveloperPage';
 
 // The ink grows without fading so that, while pressed, the button is overlaid by exactly the ink colour.
@@ -33,7 +33,7 @@ function buttonSx(onFieldColor: ArgbColor): SxProps<Theme> {
  */
 export function DeveloperPageButton({ hubLink }: { readonly hubLink: string }) {
   const { urlLauncher } = PlatformContext.useValue();
-  const theme = useThemeData();
+  const theme = useAppTheme();
   return (
     <Button
       variant="outlined"

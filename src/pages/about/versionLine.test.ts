@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../app/config/appConfig';
-import { readAppConfigValues } from '../../app/config/appConfigValues';
+import { readAppConfigValues, buildAppConfig } from '../../app/config/values/appConfigValues';
 import { versionLine } from './versionLine';
 
 describe('versionLine', () => {

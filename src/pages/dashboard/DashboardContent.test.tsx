@@ -1,20 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { pageRoutes } from '../../app/config/pageRoutes';
-import { testNavigator } from '../../shell/search/SearchTestPage';
+import { pageRoutes } from '../../app/config/values/pages';
 import { DashboardContent } from './DashboardContent';
-import { DashboardTestFrame, testAppConfig } from './DashboardTestFrame';
+import { testNavigator, testAppConfig, HarnessFrame } from '../../testing/appHarness';
 
-const galleryTile = testAppConfig.pages[0]?.tileForHost(pageRoutes.dashboard);
+const galleryTile = testAppConfig().pages[0]?.tileForHost(pageRoutes.dashboard);
 
 describe('DashboardContent', () => {
   it('keeps its grid for the same tile list and builds a new one for a different list', () => {
     if (!galleryTile) throw new Error('The configuration has no gallery tile on the dashboard.');
     const navigator = testNavigator();
     const frame = (tiles: readonly (typeof galleryTile)[]) => (
-      <DashboardTestFrame navigator={navigator}>
+      <HarnessFrame navigator={navigator}>
         <DashboardContent tiles={tiles} />
-      </DashboardTestFrame>
+      </HarnessFrame>
     );
     const one = [galleryTile];
     const { rerender } = render(frame(one));

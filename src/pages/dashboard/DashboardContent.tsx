@@ -1,4 +1,4 @@
-import type { PageLinkTile } from '../../app/config/pageLinkTile';
+import type { PageLinkTile } from '../../app/config/pageEntry';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { identityKey } from '../../core/identityKey';
 

@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { DashboardPageConfig, dashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import type { PageLeading } from '../../app/config/pageConfig';
+import { describe, expect, it } from 'vitest';
+import { DashboardPageConfig, type PageLeading } from '../../app/config/pageConfig';
 import { pageRoute } from '../../shell/navigation/pageRoute';
 import type { Route } from '../../shell/navigation/route';
-import { appService } from '../../shell/root/appService';
-import { testNavigator } from '../../shell/search/SearchTestPage';
 import { DashboardPage } from './DashboardPage';
-import { DashboardTestFrame, testAppConfig } from './DashboardTestFrame';
-
-beforeAll(() => {
-  // The root view hands the settings over before any page is built; every frame checks them after painting.
-  appService().setAppServiceSettings(testAppConfig.appServiceSettings);
-});
+import { dashboardPageConfig } from '../../app/config/values/pages';
+import { testNavigator, HarnessFrame } from '../../testing/appHarness';
 
 function renderDashboard({ leading = 'drawer', pushed = false }: { leading?: PageLeading; pushed?: boolean } = {}) {
   const page = new DashboardPageConfig({ ...dashboardPageConfig(), leading });
@@ -24,9 +17,9 @@ function renderDashboard({ leading = 'drawer', pushed = false }: { leading?: Pag
     void navigator.push(route);
   }
   render(
-    <DashboardTestFrame navigator={navigator} route={route}>
+    <HarnessFrame navigator={navigator} route={route}>
       <DashboardPage config={page} />
-    </DashboardTestFrame>,
+    </HarnessFrame>,
   );
   const bar = screen.getByRole('banner');
   const header = bar.parentElement;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
+import type { DashboardPageConfig } from '../../app/config/pageConfig';
 import { pageShowsLeading } from '../../shell/scaffold/leadingRules';
 import { PageFrame } from '../../shell/scaffold/PageFrame';
 import { PageLeadingControl } from '../../shell/scaffold/PageLeadingControl';

@@ -1,30 +1,28 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { CSSProperties } from 'react';
-import type { AssetImageSource } from '../../app/config/assetImageSource';
-import type { EdgeInsets } from '../../app/config/edgeInsets';
-import { PlatformContext } from '../../shell/root/platformContext';
+import type { AssetImageSource } from '../../app/config/pictureItem';
+import { PlatformContext } from '../../shell/root/appContexts';
 import { pageBackground } from '../../shell/scaffold/pageBackground';
 import { AppIcon } from '../../shell/theme/AppIcon';
-import { toCss, type ArgbColor } from '../../shell/theme/argbColor';
-import type { IconGlyph } from '../../shell/theme/iconGlyph';
-import type { IconStyle } from '../../shell/theme/iconStyle';
-import type { RoundedShape } from '../../shell/theme/roundedShape';
-import { roundedShapeCss } from '../../shell/theme/shapeCss';
-import type { TextStyle } from '../../shell/theme/textStyle';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import { toCss, type ArgbColor } from '../../shell/theme/records/colorSet';
+import { type IconGlyph, type IconStyle, type RoundedShape } from '../../shell/theme/records/styles';
+import { roundedShapeCss } from '../../shell/theme/themeCss';
+import type { TypeStyle } from '../../shell/theme/records/textSet';
+import { useAppTheme } from '../../shell/theme/ThemeRegion';
 import { iconBoxWidth } from './tileIconBox';
 import { tileTextCss } from './tileTextStyle';
+import type { Insets } from '../../app/config/pageEntry';
 
 export interface DashboardTileProps {
-  readonly margin: EdgeInsets;
+  readonly margin: Insets;
   readonly shape: RoundedShape;
   readonly cardColor: ArgbColor;
   /** The background picture, scaled to cover the card. */
   readonly image: AssetImageSource;
   readonly title: string;
   /** Unset: the theme's main text at position 7 in the panel's foreground colour. */
-  readonly titleStyle: TextStyle | undefined;
+  readonly titleStyle: TypeStyle | undefined;
   readonly labelColor: ArgbColor;
   readonly icon: IconGlyph;
   readonly iconStyle: IconStyle | undefined;
@@ -59,7 +57,7 @@ function iconBox(style: IconStyle | undefined): CSSProperties {
  * so the grid cell (not the picture) decides its size and nothing moves when the picture arrives.
  */
 export function DashboardTile({ margin, shape, cardColor, image, title, titleStyle, labelColor, icon, iconStyle, onTap }: DashboardTileProps) {
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const pictureUrl = PlatformContext.useValue().assets.urlOf(image.assetPath);
   const card: CSSProperties = {
     flex: '1 1 auto',

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import type { PageLinkTile } from '../../app/config/pageLinkTile';
+import type { PageLinkTile } from '../../app/config/pageEntry';
 import { dashboardTileLook, type TileSpan } from './dashboardTileLook';
 import { PageLinkTileView } from './PageLinkTileView';
 

@@ -1,27 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { pageRoutes } from '../../app/config/pageRoutes';
-import { dashboardTileAssetPath } from '../../app/config/pictureTable';
-import { navigationHub } from '../../shell/hub/navigationHub';
-import { testNavigator } from '../../shell/search/SearchTestPage';
-import { pageTheme } from '../../shell/theme/pageTheme';
+import { pageRoutes, galleryPageConfig } from '../../app/config/values/pages';
+import { dashboardTileAssetPath } from '../../app/config/values/pictureTable';
+import { NavigationHub } from '../../shell/hub/navigationHub';
+import { pageTheme } from '../../app/config/values/theme';
 import { ThemeRegion } from '../../shell/theme/ThemeRegion';
-import { DashboardTestFrame, testAppConfig } from './DashboardTestFrame';
 import { PageLinkTileView } from './PageLinkTileView';
+import { testNavigator, testAppConfig, HarnessFrame } from '../../testing/appHarness';
 
-const galleryTile = testAppConfig.pages.find((entry) => entry.page.route === pageRoutes.gallery)?.tileForHost(pageRoutes.dashboard);
+const galleryTile = testAppConfig().pages.find((entry) => entry.page.route === pageRoutes.gallery)?.tileForHost(pageRoutes.dashboard);
 
 function renderTile() {
   if (!galleryTile) throw new Error('The configuration has no gallery tile on the dashboard.');
   const navigator = testNavigator();
   render(
-    <DashboardTestFrame navigator={navigator}>
+    <HarnessFrame navigator={navigator}>
       <ThemeRegion theme={pageTheme()}>
         <PageLinkTileView link={galleryTile} />
       </ThemeRegion>
-    </DashboardTestFrame>,
+    </HarnessFrame>,
   );
   return { navigator, card: screen.getByRole('button', { name: 'Pasquelle' }) };
 }
@@ -49,7 +47,7 @@ describe('PageLinkTileView with the configured gallery tile', () => {
   });
 
   it('opens the gallery through the hub when the card is tapped', async () => {
-    const open = vi.spyOn(navigationHub(), 'navigateToPage').mockImplementation(() => undefined);
+    const open = vi.spyOn(NavigationHub.prototype, 'navigateToPage').mockImplementation(() => undefined);
     const { navigator, card } = renderTile();
     const user = userEvent.setup();
     await user.click(card);

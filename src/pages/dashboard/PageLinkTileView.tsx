@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { PageLinkTile } from '../../app/config/pageLinkTile';
-import { useThemeData } from '../../shell/theme/useThemeData';
+import type { PageLinkTile } from '../../app/config/pageEntry';
+import { useAppTheme } from '../../shell/theme/ThemeRegion';
 import { PageTileView } from './PageTileView';
 import { tileTextCss } from './tileTextStyle';
 
@@ -14,7 +14,7 @@ const stack: CSSProperties = { position: 'relative', display: 'flex', flexDirect
  * so the whole tile opens the page.
  */
 export function PageLinkTileView({ link }: { readonly link: PageLinkTile }) {
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const { countPadding } = link;
   const count: CSSProperties = {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
-import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
+import type { DashboardPageConfig } from '../../app/config/pageConfig';
 import { useHolderState } from '../../core/react/holderHooks';
-import { AppConfigContext } from '../../shell/root/appConfigContext';
+import { AppConfigContext } from '../../shell/root/appContexts';
 import { AboutMenuItem } from '../../shell/scaffold/aboutMenuItem';
 import { headerElevation } from '../../shell/scaffold/headerElevation';
 import { headerHeight } from '../../shell/scaffold/headerHeight';
@@ -10,7 +10,7 @@ import { useTopInset } from '../../shell/scaffold/useTopInset';
 import { buildSearchCrossFade } from '../../shell/search/buildSearchCrossFade';
 import { useForwardQuery } from '../../shell/search/useForwardQuery';
 import { useSearchCubit } from '../../shell/search/useSearchCubit';
-import type { ThemeData } from '../../shell/theme/themeData';
+import type { AppTheme } from '../../shell/theme/records/appTheme';
 import { DashboardContent } from './DashboardContent';
 import { dashboardTiles } from './dashboardTiles';
 import { PageAppBar } from './PageAppBar';
@@ -19,7 +19,7 @@ import { useViewHeight } from './useViewHeight';
 export interface PageScaffoldProps {
   readonly page: DashboardPageConfig;
   /** The theme the page is drawn with: its own, or the app's. */
-  readonly theme: ThemeData;
+  readonly theme: AppTheme;
   /** The bar's leading control, or none. */
   readonly leading: ReactNode;
 }

@@ -1,7 +1,6 @@
-import type { PageTile } from '../../app/config/pageTile';
-import { navigationHub } from '../../shell/hub/navigationHub';
+import type { PageTile } from '../../app/config/pageEntry';
 import { useNavigator } from '../../shell/navigation/useNavigator';
-import { AppConfigContext } from '../../shell/root/appConfigContext';
+import { AppConfigContext, useNavigationHub } from '../../shell/root/appContexts';
 import { dashboardTileLook } from './dashboardTileLook';
 import { DashboardTile } from './DashboardTile';
 
@@ -9,7 +8,8 @@ import { DashboardTile } from './DashboardTile';
 export function PageTileView({ tile }: { readonly tile: PageTile }) {
   const title = AppConfigContext.useValue().title;
   const navigator = useNavigator();
-  const openTilePage = () => navigationHub().navigateToPage(tile.targetPage, navigator);
+  const hub = useNavigationHub();
+  const openTilePage = () => hub.navigateToPage(tile.targetPage, navigator);
   return (
     <DashboardTile
       margin={tile.margin}

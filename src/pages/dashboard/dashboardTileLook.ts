@@ -1,5 +1,5 @@
 import { IconRef } from '../../app/config/iconRef';
-import type { ArgbColor } from '../../shell/theme/argbColor';
+import type { ArgbColor } from '../../shell/theme/records/colorSet';
 
 /** How much of the dashboard grid a tile takes: whole columns across, cells (as tall as a column is wide) along. */
 export interface TileSpan {

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig, type AppConfig } from '../../app/config/appConfig';
-import { readAppConfigValues } from '../../app/config/appConfigValues';
-import { DashboardPageConfig, dashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import { DashboardTileLink } from '../../app/config/dashboardTileLink';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { pageRoutes } from '../../app/config/pageRoutes';
+import { type AppConfig } from '../../app/config/appConfig';
+import { readAppConfigValues, buildAppConfig } from '../../app/config/values/appConfigValues';
+import { DashboardPageConfig } from '../../app/config/pageConfig';
+import { DashboardTileLink } from '../../app/config/pageEntry';
+import { pageRoutes, dashboardPageConfig, galleryPageConfig } from '../../app/config/values/pages';
 import { dashboardTiles } from './dashboardTiles';
 
 const config: AppConfig = buildAppConfig(readAppConfigValues());

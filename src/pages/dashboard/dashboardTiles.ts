@@ -1,7 +1,6 @@
 import type { AppConfig } from '../../app/config/appConfig';
-import type { DashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import type { DashboardTileLink } from '../../app/config/dashboardTileLink';
-import type { PageLinkTile } from '../../app/config/pageLinkTile';
+import type { DashboardPageConfig } from '../../app/config/pageConfig';
+import { type DashboardTileLink, type PageLinkTile } from '../../app/config/pageEntry';
 
 /**
  * The dashboard's tiles, one per tile link in the configured order. Computed on the first call and kept

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { headerElevation } from '../../shell/scaffold/headerElevation';
-import { pageTheme } from '../../shell/theme/pageTheme';
-import { ThemeColors } from '../../shell/theme/themeColors';
+import { pageTheme } from '../../app/config/values/theme';
+import { ThemeColors } from '../../shell/theme/records/appTheme';
 import { pageAppBarExtents, pageAppBarLook } from './pageAppBarRules';
 
 describe('pageAppBarExtents', () => {

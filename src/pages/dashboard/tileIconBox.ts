@@ -1,4 +1,4 @@
-import type { IconStyle } from '../../shell/theme/iconStyle';
+import type { IconStyle } from '../../shell/theme/records/styles';
 
 // The glyph size a tile falls back to when its icon style has none.
 const fallbackIconSize = 30;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { IconStyle } from '../../shell/theme/iconStyle';
-import { pageTheme } from '../../shell/theme/pageTheme';
-import { TextStyle } from '../../shell/theme/textStyle';
-import { textStyleToCss } from '../../shell/theme/textStyleCss';
+import { IconStyle } from '../../shell/theme/records/styles';
+import { pageTheme } from '../../app/config/values/theme';
+import { TypeStyle } from '../../shell/theme/records/textSet';
+import { typeStyleCss } from '../../shell/theme/themeCss';
 import { iconBoxWidth } from './tileIconBox';
 import { tileTextCss } from './tileTextStyle';
 
@@ -18,10 +18,10 @@ describe('iconBoxWidth', () => {
 
 describe('tileTextCss', () => {
   const theme = pageTheme();
-  const lato = new TextStyle({ family: 'Lato', size: 20, weight: 700, color: 0x03000000 });
+  const lato = new TypeStyle({ family: 'Lato', size: 20, weight: 700, color: 0x03000000 });
 
   it('draws the configured style as given, its faint colour included', () => {
-    expect(tileTextCss(lato, theme, 9)).toEqual(textStyleToCss(lato));
+    expect(tileTextCss(lato, theme, 9)).toEqual(typeStyleCss(lato));
     expect(tileTextCss(lato, theme, 9).color).toBe('#00000003');
   });
 
@@ -29,7 +29,7 @@ describe('tileTextCss', () => {
     const fallback = theme.mainTextSet.style(position);
     if (!fallback) throw new Error(`The page theme has no main text at ${position}.`);
     const css = tileTextCss(undefined, theme, position);
-    expect(css).toEqual(textStyleToCss(fallback.withColor(theme.colorSet.onPanelColor)));
+    expect(css).toEqual(typeStyleCss(fallback.withColor(theme.colorSet.onPanelColor)));
     expect(css.fontSize).toBe(`${fallback.size}px`);
   });
 });

@@ -1,17 +1,16 @@
 import type { CSSProperties } from 'react';
-import { toCss } from '../../shell/theme/argbColor';
-import type { TextPosition } from '../../shell/theme/textSet';
-import type { TextStyle } from '../../shell/theme/textStyle';
-import { textStyleToCss } from '../../shell/theme/textStyleCss';
-import type { ThemeData } from '../../shell/theme/themeData';
+import { toCss } from '../../shell/theme/records/colorSet';
+import { type TextPosition, type TypeStyle } from '../../shell/theme/records/textSet';
+import { typeStyleCss } from '../../shell/theme/themeCss';
+import type { AppTheme } from '../../shell/theme/records/appTheme';
 
 /**
  * A tile text's style as CSS: the configured style, else the theme's main text at `position` drawn in
  * the panel's foreground colour (the tile is a panel).
  */
-export function tileTextCss(configured: TextStyle | undefined, theme: ThemeData, position: TextPosition): CSSProperties {
-  if (configured !== undefined) return textStyleToCss(configured);
+export function tileTextCss(configured: TypeStyle | undefined, theme: AppTheme, position: TextPosition): CSSProperties {
+  if (configured !== undefined) return typeStyleCss(configured);
   const onPanel = theme.colorSet.onPanelColor;
   const fallback = theme.mainTextSet.style(position);
-  return fallback === undefined ? { color: toCss(onPanel) } : textStyleToCss(fallback.withColor(onPanel));
+  return fallback === undefined ? { color: toCss(onPanel) } : typeStyleCss(fallback.withColor(onPanel));
 }

@@ -5,7 +5,7 @@ import type { DeviceOrientation } from '../screenOrientation/screenOrientation';
 
 /**
  * What the simulated phone was asked to do, for the browser tests to read as
- * `window.__simulatedPhone` (set by `createPlatform('simulated')`). Only the simulated
+ * `window.__simulatedPhone` (set by `createSimulatedPlatform`). Only the simulated
  * facilities write it; lists are in arrival order, oldest first, and keep their latest 1000 entries.
  *
  * - `orientationRequests`: each preferred-orientation list, e.g. `[['landscapeRight', 'landscapeLeft',

@@ -2,7 +2,7 @@ import type { ConnectivityResult } from '../connectivity/connectivity';
 
 /**
  * What the browser tests may change on the simulated phone, as `window.__simulatedPhoneControls`
- * (set by `createPlatform('simulated')`), the way a tester turns the radio off and on.
+ * (set by `createSimulatedPlatform`), the way a tester turns the radio off and on.
  *
  * - `setConnectivity`: the connection the phone reports from now on; a change reaches the listeners as a later event.
  * - `setHostsReachable`: whether later host look-ups find an address (the default) or fail with a socket error.

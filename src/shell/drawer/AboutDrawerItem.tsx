@@ -1,13 +1,13 @@
 import { useNavigator } from '../navigation/useNavigator';
 import { aboutIcon, openAboutPage } from '../scaffold/openAboutPage';
 import { AppIcon } from '../theme/AppIcon';
-import { useThemeData } from '../theme/useThemeData';
+import { useAppTheme } from '../theme/ThemeRegion';
 import { DrawerRow } from './DrawerRow';
 
 /** The drawer's last row: closes the drawer and pushes the about page directly, not through the hub. */
 export function AboutDrawerItem() {
   const navigator = useNavigator();
-  const { colorSet, mainIconStyle } = useThemeData();
+  const { colorSet, mainIconStyle } = useAppTheme();
   const open = () => {
     navigator.pop();
     openAboutPage({ navigator });

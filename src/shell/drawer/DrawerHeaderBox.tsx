@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { DrawerConfig } from '../../app/config/drawerConfig';
 import { pageBackground } from '../scaffold/pageBackground';
-import { textStyleCss } from '../theme/textStyleCss';
-import { useThemeData } from '../theme/useThemeData';
+import { textStyleCss } from '../theme/themeCss';
+import { useAppTheme } from '../theme/ThemeRegion';
 
 // The standard drawer header: 160 below the status bar, its text at the bottom start.
 const box: CSSProperties = {
@@ -23,7 +23,7 @@ const line: CSSProperties = { margin: 0, minHeight: '1lh' };
 
 /** The drawer's header: title and subtitle on the header colour, in the drawer theme's contrast text. */
 export function DrawerHeaderBox({ drawer }: { readonly drawer: DrawerConfig }) {
-  const theme = useThemeData();
+  const theme = useAppTheme();
   return (
     <header style={{ ...box, ...pageBackground(undefined, { color: theme.colorSet.headerColor }) }}>
       <p style={{ ...line, ...textStyleCss(theme, 'contrast', 6) }}>{drawer.headerTitle}</p>

@@ -1,12 +1,12 @@
 import List from '@mui/material/List';
 import { useLayoutEffect, useRef } from 'react';
 import type { DrawerConfig, DrawerItem } from '../../app/config/drawerConfig';
-import { useThemeData } from '../theme/useThemeData';
+import { useAppTheme } from '../theme/ThemeRegion';
 import { DrawerPageLinkRow } from './DrawerPageLinkRow';
 import { DrawerSeparatorLine } from './DrawerSeparatorLine';
 
 function DrawerItemView({ item }: { readonly item: DrawerItem }) {
-  const theme = useThemeData();
+  const theme = useAppTheme();
   if (item.kind === 'pageLink') return <DrawerPageLinkRow link={item} />;
   return (
     <DrawerSeparatorLine

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { DrawerConfig } from '../../app/config/drawerConfig';
-import { ThemeRegion } from '../theme/ThemeRegion';
-import { useThemeData } from '../theme/useThemeData';
+import { ThemeRegion, useAppTheme } from '../theme/ThemeRegion';
 import { AboutDrawerItem } from './AboutDrawerItem';
 import { DrawerHeaderBox } from './DrawerHeaderBox';
 import { DrawerItemList } from './DrawerItemList';
@@ -10,7 +9,7 @@ import { DrawerSeparatorLine } from './DrawerSeparatorLine';
 
 /** The drawer's content under its own theme: header, configured rows, a separator and the About row last. */
 export function DrawerPanel({ drawer }: { readonly drawer: DrawerConfig }) {
-  const pageTheme = useThemeData();
+  const pageTheme = useAppTheme();
   const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
   return (
     <ThemeRegion theme={theme}>

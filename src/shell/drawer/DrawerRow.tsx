@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { useThemeData } from '../theme/useThemeData';
+import { useAppTheme } from '../theme/ThemeRegion';
 import { leadingBoxWidth } from './leadingBoxWidth';
 
 export interface DrawerRowProps {
@@ -13,7 +13,7 @@ export interface DrawerRowProps {
 
 /** One tappable row of the drawer: an icon in a box sized by the icon style, then the title. */
 export function DrawerRow({ icon, title, onTap }: DrawerRowProps) {
-  const theme = useThemeData();
+  const theme = useAppTheme();
   return (
     <ListItemButton onClick={onTap} style={{ minHeight: 48, flex: '0 0 auto' }}>
       <ListItemIcon style={{ minWidth: leadingBoxWidth(theme.mainIconStyle), marginRight: 16, color: 'inherit' }}>

@@ -1,4 +1,4 @@
-import { toCss, type ArgbColor } from '../theme/argbColor';
+import { toCss, type ArgbColor } from '../theme/records/colorSet';
 
 export interface DrawerSeparatorLineProps {
   /** The space the line sits in, the line centred in it. */

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { pageRoutes } from '../../app/config/pageRoutes';
-import { navigationHub } from '../hub/navigationHub';
-import { setUpAppService } from '../scaffold/setUpAppService';
-import { showFrameApp } from '../scaffold/testFrameApp';
+import { describe, expect, it, vi } from 'vitest';
+import { pageRoutes, dashboardPageConfig, galleryPageConfig } from '../../app/config/values/pages';
+import { NavigationHub } from '../hub/navigationHub';
+import { showFrameApp } from '../../testing/appHarness';
 
-beforeAll(setUpAppService);
 
 async function openDrawer() {
   const app = showFrameApp({ pages: [dashboardPageConfig(), galleryPageConfig()] });
@@ -46,7 +42,7 @@ describe('PageDrawer', () => {
   });
 
   it('opens a page row through the hub, closing the drawer first', async () => {
-    const fromDrawer = vi.spyOn(navigationHub(), 'navigateFromDrawer');
+    const fromDrawer = vi.spyOn(NavigationHub.prototype, 'navigateFromDrawer');
     const { navigator, drawer, home } = await openDrawer();
     // Both pages are titled after the app; the gallery row is the second.
     fireEvent.click(drawer.getAllByRole('button', { name: galleryPageConfig().title })[1] as HTMLElement);
@@ -57,7 +53,7 @@ describe('PageDrawer', () => {
   });
 
   it('opens About directly, not through the hub, closing the drawer first', async () => {
-    const toPage = vi.spyOn(navigationHub(), 'navigateToPage');
+    const toPage = vi.spyOn(NavigationHub.prototype, 'navigateToPage');
     const { navigator, drawer, home } = await openDrawer();
     fireEvent.click(drawer.getByRole('button', { name: 'About' }));
     expect(home.localHistoryDepth).toBe(0);

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { appColorSet } from '../theme/appColorSet';
-import { appTheme } from '../theme/appTheme';
-import { IconStyle } from '../theme/iconStyle';
-import { pageTheme } from '../theme/pageTheme';
-import { textPositions } from '../theme/textSet';
-import { standardTypography } from '../theme/typography';
+import { appColorSet, appTheme, pageTheme } from '../../app/config/values/theme';
+import { IconStyle } from '../theme/records/styles';
+import { textPositions } from '../theme/records/textSet';
+import { standardTypography } from '../theme/records/appTheme';
 import { drawerTheme } from './drawerTheme';
 import { leadingBoxWidth } from './leadingBoxWidth';
 

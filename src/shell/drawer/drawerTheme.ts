@@ -1,16 +1,13 @@
-import { withOpacity } from '../theme/argbColor';
-import { deriveTheme } from '../theme/deriveTheme';
-import { TextSet } from '../theme/textSet';
-import { ThemeColors } from '../theme/themeColors';
-import type { ThemeData } from '../theme/themeData';
-import { standardTypography } from '../theme/typography';
+import { withOpacity } from '../theme/records/colorSet';
+import { deriveTheme, ThemeColors, type AppTheme, standardTypography } from '../theme/records/appTheme';
+import { TextSet } from '../theme/records/textSet';
 
 /**
  * The drawer's theme: the standard theme of `theme`'s colour set with the standard typography, `theme`'s
  * main text set and main icon style, only the header's two styles (6 and 8) of its contrast set, and
  * separators in the field foreground at opacity 0.24.
  */
-export function drawerTheme(theme: ThemeData): ThemeData {
+export function drawerTheme(theme: AppTheme): AppTheme {
   const standard = deriveTheme(theme.colorSet);
   const contrast = theme.contrastTextSet;
   const title = contrast.style(6);

@@ -10,7 +10,6 @@ function recordingHub() {
   const log: string[] = [];
   const hub = new NavigationHub((name, parameters) => {
     log.push(`event ${name} ${JSON.stringify(parameters)}`);
-    return Promise.resolve();
   });
   const listener = (label: string, answer = false, hold?: (proceed: () => void) => void): NavigationListener => ({
     interceptNavigation: (page, proceed) => {

@@ -1,5 +1,3 @@
-import { lazy } from '../../core/lazy';
-import { logAnalyticsEvent } from '../../telemetry/analytics/logAnalyticsEvent';
 import type { HubPage, NavigationListener } from './navigationListener';
 
 /** The navigator operations the hub needs. */
@@ -9,13 +7,14 @@ export interface HubNavigator {
   pop(): void;
 }
 
-type LogEvent = (name: string, parameters: Record<string, string>) => Promise<void>;
+/** Logs an analytics event; it never throws, and nobody waits for it. */
+export type LogEvent = (name: string, parameters: Record<string, string>) => void;
 
 /** Every page change the app makes itself goes through here, so listeners (ads, analytics) can see or hold it. */
 export class NavigationHub {
   private readonly registered: NavigationListener[] = [];
 
-  constructor(private readonly logEvent: LogEvent = logAnalyticsEvent) {}
+  constructor(private readonly logEvent: LogEvent) {}
 
   get listeners(): readonly NavigationListener[] {
     return this.registered;
@@ -44,7 +43,7 @@ export class NavigationHub {
 
   /** Logs the navigation, tells every listener, then runs the push. */
   completeNavigation(page: HubPage, action: () => void): void {
-    void this.logEvent('v3-navigation', { to: page.typeName });
+    this.logEvent('v3-navigation', { to: page.typeName });
     for (const listener of [...this.registered]) listener.onNavigated(page);
     action();
   }
@@ -73,5 +72,3 @@ export class NavigationHub {
     return Promise.resolve(false);
   }
 }
-
-export const navigationHub = lazy(() => new NavigationHub());

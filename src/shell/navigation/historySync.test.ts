@@ -3,7 +3,7 @@ import { startHistorySync, type HistoryWindow } from './historySync';
 import { Navigator } from './navigator';
 import { pageRoute } from './pageRoute';
 import { popupRoute } from './popupRoute';
-import type { RouteSettings } from './route';
+import type { RouteInfo } from './route';
 
 interface Entry {
   readonly state: unknown;
@@ -92,7 +92,7 @@ const settle = async () => {
   for (let round = 0; round < 6; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-const page = (settings: RouteSettings) => pageRoute(() => null, settings);
+const page = (settings: RouteInfo) => pageRoute(() => null, settings);
 
 function startApp(entries: Entry[] = [{ state: null, url: 'http://other.test/', elsewhere: true }, { state: null, url: '/photogallery_1?os=ios' }]) {
   const browser = new FakeWindow(entries);

@@ -4,9 +4,9 @@ import { PageRouteReporter } from '../hub/pageRouteReporter';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator';
 import { pageRoute } from './pageRoute';
 import { popupRoute } from './popupRoute';
-import type { Route, RouteSettings } from './route';
+import type { Route, RouteInfo } from './route';
 
-const page = (settings: RouteSettings) => pageRoute(() => null, settings);
+const page = (settings: RouteInfo) => pageRoute(() => null, settings);
 const table: RouteTable = new Map([
   ['/home', page],
   ['/gallery', page],

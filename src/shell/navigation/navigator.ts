@@ -1,4 +1,4 @@
-import type { Route, RouteHost, RouteSettings } from './route';
+import type { Route, RouteHost, RouteInfo } from './route';
 
 /** Told of every push and pop, after the stack changed. */
 export interface NavigatorObserver {
@@ -8,8 +8,8 @@ export interface NavigatorObserver {
 
 /** Builds the route for a name; a function answering undefined means the name is unknown. */
 export type RouteTable =
-  | ReadonlyMap<string, (settings: RouteSettings) => Route>
-  | ((settings: RouteSettings) => Route | undefined);
+  | ReadonlyMap<string, (settings: RouteInfo) => Route>
+  | ((settings: RouteInfo) => Route | undefined);
 
 export interface NavigatorOptions {
   readonly routes: RouteTable;
@@ -123,7 +123,7 @@ export class Navigator {
     };
   };
 
-  private build(settings: RouteSettings & { readonly name: string }): Route | undefined {
+  private build(settings: RouteInfo & { readonly name: string }): Route | undefined {
     if (typeof this.table === 'function') return this.table(settings);
     return this.table.get(settings.name)?.(settings);
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Route, type RouteSettings, type RouteTransition } from './route';
+import { Route, type RouteInfo, type RouteTransition } from './route';
 
 // Android's zoom page transition: the new page fades in while growing from 85 %, on the
 // fast-out-slow-in curve; going back plays it in reverse.
@@ -19,11 +19,11 @@ export class PageRoute extends Route {
   readonly opaque = true;
   readonly transition = zoomPageTransition;
 
-  constructor(builder: () => ReactNode, settings: RouteSettings = {}) {
+  constructor(builder: () => ReactNode, settings: RouteInfo = {}) {
     super(builder, settings);
   }
 }
 
-export function pageRoute(builder: () => ReactNode, settings?: RouteSettings): PageRoute {
+export function pageRoute(builder: () => ReactNode, settings?: RouteInfo): PageRoute {
   return new PageRoute(builder, settings);
 }

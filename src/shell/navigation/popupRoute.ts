@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Route, type RouteSettings, type RouteTransition } from './route';
+import { Route, type RouteInfo, type RouteTransition } from './route';
 
 // Material dialogs fade in quickly; the barrier fades with them.
 const fadeTransition: RouteTransition = {
@@ -10,7 +10,7 @@ const fadeTransition: RouteTransition = {
 };
 
 export interface PopupRouteOptions {
-  readonly settings?: RouteSettings;
+  readonly settings?: RouteInfo;
   /** Whether a tap on the barrier closes the popup; the back action closes it either way. */
   readonly barrierDismissible?: boolean;
   readonly barrierColor?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** The name a route was pushed by, and what the pusher handed it. */
-export interface RouteSettings {
+export interface RouteInfo {
   readonly name?: string;
   readonly arguments?: unknown;
 }
@@ -48,7 +48,7 @@ export abstract class Route {
 
   protected constructor(
     readonly builder: () => ReactNode,
-    readonly settings: RouteSettings,
+    readonly settings: RouteInfo,
   ) {
     this.popped = new Promise((resolve) => {
       this.settle = resolve;

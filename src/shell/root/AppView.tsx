@@ -1,15 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { navigationHub } from '../hub/navigationHub';
 import { PageRouteReporter } from '../hub/pageRouteReporter';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
 import { startHistorySync } from '../navigation/historySync';
 import { ThemeRegion } from '../theme/ThemeRegion';
-import { AppConfigContext } from './appConfigContext';
-import type { NavigatorKey } from './navigatorKey';
-import { PlatformContext } from './platformContext';
+import { AppConfigContext, AppServicesContext, type NavigatorKey, PlatformContext } from './appContexts';
 import { OrientationCubitContext } from './rootHolders';
 import { RouteOrientationObserver } from './routeOrientationObserver';
 import { buildRouteTable, pagesByRoute } from './routeTable';
@@ -25,6 +22,7 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
   const config = AppConfigContext.useValue();
   const platform = PlatformContext.useValue();
   const orientationCubit = OrientationCubitContext.useHolder();
+  const { hub } = AppServicesContext.useValue();
   // Made once the view is on screen, not while it is built: its first push tells the observers (the
   // orientation request among them), and React builds a first view again when a part of it failed.
   // Made in the layout phase, so the first frame already shows the home route.
@@ -37,7 +35,7 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
       observers: [
         new RouteOrientationObserver(orientationCubit),
         platform.crashReporting.navigatorObserver(),
-        new PageRouteReporter(navigationHub(), pagesByRoute(config.pages)),
+        new PageRouteReporter(hub, pagesByRoute(config.pages)),
       ],
       // Leaving the last route leaves the app, as the system back does on a phone.
       onExit: () => leave(),
@@ -50,7 +48,7 @@ export function AppView({ navigatorKey }: { readonly navigatorKey: NavigatorKey 
       sync.stop();
       navigatorKey.current = undefined;
     };
-  }, [config, platform, orientationCubit, navigatorKey]);
+  }, [config, platform, orientationCubit, navigatorKey, hub]);
 
   useEffect(() => {
     document.title = config.title;

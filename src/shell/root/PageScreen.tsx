@@ -1,6 +1,5 @@
 import type { AppPageEntry } from '../../app/config/pageEntry';
-import { AppConfigContext } from './appConfigContext';
-import { PageScreensContext } from './pageScreens';
+import { AppConfigContext, PageScreensContext } from './appContexts';
 
 /**
  * The screen of one route-table entry. The configuration's first entry with the same route decides

@@ -1,17 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../app/config/appConfig';
-import { readAppConfigValues } from '../../app/config/appConfigValues';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
-import { appService } from './appService';
-import { PageScreensContext, type PageScreens } from './pageScreens';
-import { PlatformContext } from './platformContext';
+import { createTestServices, testAppConfig } from '../../testing/appHarness';
+import { AppServicesContext, PageScreensContext, PlatformContext, type PageScreens } from './appContexts';
 import { RootApp } from './RootApp';
 
 describe('RootApp', () => {
   it('sets up once and keeps running when the home page fails to build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const config = buildAppConfig(readAppConfigValues());
+    const config = testAppConfig();
+    const services = createTestServices({ settingsHandedOver: false });
     const platform = createFakePlatform();
     const started = vi.fn();
     const screens: PageScreens = {
@@ -23,12 +21,14 @@ describe('RootApp', () => {
     };
     render(
       <PlatformContext.ValueProvider value={platform}>
-        <PageScreensContext.ValueProvider value={screens}>
-          <RootApp config={config} appState={{}} onStart={started} />
-        </PageScreensContext.ValueProvider>
+        <AppServicesContext.ValueProvider value={services}>
+          <PageScreensContext.ValueProvider value={screens}>
+            <RootApp config={config} appState={{}} onStart={started} />
+          </PageScreensContext.ValueProvider>
+        </AppServicesContext.ValueProvider>
       </PlatformContext.ValueProvider>,
     );
-    expect(appService().settings).toBe(config.appServiceSettings);
+    expect(services.appService.settings).toBe(config.appServiceSettings);
     expect(started).toHaveBeenCalledOnce();
     expect(document.querySelector(`[data-route="${config.homeRoute}"]`)).not.toBeNull();
     // The observers heard the home route's push once, though the first build was made twice.

@@ -1,12 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppConfig } from '../../app/config/appConfig';
 import { AppCubit } from './appCubit';
-import { AppConfigContext } from './appConfigContext';
-import { appService } from './appService';
+import { AppConfigContext, AppServicesContext, type NavigatorKey, PlatformContext } from './appContexts';
 import { AppView } from './AppView';
-import type { NavigatorKey } from './navigatorKey';
 import { OrientationCubit } from './orientationCubit';
-import { PlatformContext } from './platformContext';
 import { AppCubitContext, OrientationCubitContext } from './rootHolders';
 
 export interface RootAppProps {
@@ -20,6 +17,7 @@ export interface RootAppProps {
 /** The app's root: provides the configuration and the app-wide holders, and runs the app view. */
 export function RootApp({ config, onStart }: RootAppProps) {
   const platform = PlatformContext.useValue();
+  const { appService } = AppServicesContext.useValue();
   const [navigatorKey] = useState((): NavigatorKey => ({ current: undefined }));
   // Once the view is on screen, not while it is built: React builds a first view again when a part
   // of it failed, and the settings may be handed over only once.
@@ -27,9 +25,9 @@ export function RootApp({ config, onStart }: RootAppProps) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    appService().setAppServiceSettings(config.appServiceSettings);
+    appService.setAppServiceSettings(config.appServiceSettings);
     onStart?.(navigatorKey);
-  }, [config, navigatorKey, onStart]);
+  }, [config, navigatorKey, onStart, appService]);
   return (
     <AppConfigContext.ValueProvider value={config}>
       <OrientationCubitContext.Provider create={() => new OrientationCubit((list) => platform.orientation.setPreferredOrientations(list))}>

@@ -1,9 +1,8 @@
-import { lazy } from '../../core/lazy';
-import type { AppServiceSettings } from '../../app/config/appServiceSettings';
+import type { AppServiceSettings } from '../../app/config/appConfig';
 
-/** A late-set field read before it was set, or set twice. */
-export class LateInitializationError extends Error {
-  override name = 'LateInitializationError';
+/** The app-service settings were handed over twice, or checked before they were handed over. */
+export class AppServiceSettingsError extends Error {
+  override name = 'AppServiceSettingsError';
 }
 
 /** Keeps the app-service settings the root view hands over once; the page frames check it after every frame. */
@@ -16,16 +15,14 @@ export class AppService {
 
   setAppServiceSettings(settings: AppServiceSettings): void {
     if (this.#settings !== undefined) {
-      throw new LateInitializationError("Field 'settings' has already been initialized.");
+      throw new AppServiceSettingsError('The app-service settings have already been handed over.');
     }
     this.#settings = settings;
   }
 
   checkAppService(_context?: unknown): void {
     if (this.#settings === undefined) {
-      throw new LateInitializationError("Field 'settings' has not been initialized.");
+      throw new AppServiceSettingsError('The app-service settings have not been handed over yet.');
     }
   }
 }
-
-export const appService = lazy(() => new AppService());

@@ -1,14 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { aboutPageConfig } from '../../app/config/aboutPageConfig';
-import { buildAppConfig } from '../../app/config/appConfig';
-import { readAppConfigValues } from '../../app/config/appConfigValues';
+import { readAppConfigValues, buildAppConfig } from '../../app/config/values/appConfigValues';
 import { AboutPageEntry, type AppPageEntry } from '../../app/config/pageEntry';
-import { AppConfigContext } from './appConfigContext';
+import { AppConfigContext, PageScreensContext, type PageScreens } from './appContexts';
 import { PageScreen } from './PageScreen';
-import { PageScreensContext, type PageScreens } from './pageScreens';
 import { buildRouteTable, pagesByRoute } from './routeTable';
+import { aboutPageConfig } from '../../app/config/values/pages';
 
 const screens: PageScreens = {
   gallery: (page) => <p>gallery {page.route}</p>,

@@ -1,12 +1,12 @@
 import type { AppPageEntry } from '../../app/config/pageEntry';
 import type { PageConfig } from '../../app/config/pageConfig';
 import { pageRoute } from '../navigation/pageRoute';
-import type { Route, RouteSettings } from '../navigation/route';
+import type { Route, RouteInfo } from '../navigation/route';
 import { PageScreen } from './PageScreen';
 
 /** One named route per configured page; a later entry with the same route replaces an earlier one. */
-export function buildRouteTable(pages: readonly AppPageEntry[]): ReadonlyMap<string, (settings: RouteSettings) => Route> {
-  const table = new Map<string, (settings: RouteSettings) => Route>();
+export function buildRouteTable(pages: readonly AppPageEntry[]): ReadonlyMap<string, (settings: RouteInfo) => Route> {
+  const table = new Map<string, (settings: RouteInfo) => Route>();
   for (const entry of pages) {
     table.set(entry.page.route, (settings) => pageRoute(() => <PageScreen entry={entry} />, settings));
   }

@@ -5,7 +5,7 @@ import type { DrawerControl } from '../drawer/drawerControl';
 import { buildSearchCrossFade } from '../search/buildSearchCrossFade';
 import { useForwardQuery } from '../search/useForwardQuery';
 import { useSearchCubit } from '../search/useSearchCubit';
-import type { ThemeData } from '../theme/themeData';
+import type { AppTheme } from '../theme/records/appTheme';
 import { headerElevation } from './headerElevation';
 import { pageShowsLeading } from './leadingRules';
 import { pageActions } from './pageActions';
@@ -13,7 +13,7 @@ import { PageHeaderBar } from './PageHeaderBar';
 
 export interface DrawerPageBodyProps {
   readonly page: PageConfig;
-  readonly theme: ThemeData;
+  readonly theme: AppTheme;
   readonly body: ReactNode;
   readonly drawer: DrawerControl | undefined;
 }

@@ -1,14 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { aboutPageConfig } from '../../app/config/aboutPageConfig';
-import { dashboardPageConfig } from '../../app/config/dashboardPageConfig';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import { pageRoutes } from '../../app/config/pageRoutes';
-import { setUpAppService } from './setUpAppService';
-import { showFrameApp } from './testFrameApp';
+import { describe, expect, it, vi } from 'vitest';
+import { pageRoutes, aboutPageConfig, dashboardPageConfig, galleryPageConfig } from '../../app/config/values/pages';
+import { showFrameApp } from '../../testing/appHarness';
 
-// The root view hands the settings over before any frame is built.
-beforeAll(setUpAppService);
 
 const topLayer = () => {
   const layers = document.querySelectorAll<HTMLElement>('[data-route]');

@@ -3,8 +3,8 @@ import MenuList from '@mui/material/MenuList';
 import Paper from '@mui/material/Paper';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useNavigator } from '../navigation/useNavigator';
-import { toCss } from '../theme/argbColor';
-import { useThemeData } from '../theme/useThemeData';
+import { toCss } from '../theme/records/colorSet';
+import { useAppTheme } from '../theme/ThemeRegion';
 import type { PageMenuEntry } from './pageAction';
 import { overflowMenuPosition, type ScreenRect } from './overflowMenuPosition';
 
@@ -20,7 +20,7 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'n
 /** The popup list of an overflow button; choosing an entry closes the menu, then runs the entry. */
 export function OverflowMenu({ entries, anchor }: OverflowMenuProps) {
   const navigator = useNavigator();
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const area = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ left: number; top: number }>();

@@ -3,8 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import type { MouseEvent } from 'react';
 import { popupRoute } from '../navigation/popupRoute';
 import { useNavigator } from '../navigation/useNavigator';
-import { ThemeRegion } from '../theme/ThemeRegion';
-import { useThemeData } from '../theme/useThemeData';
+import { ThemeRegion, useAppTheme } from '../theme/ThemeRegion';
 import { barButtonStyle } from './barButtonStyle';
 import { OverflowMenu } from './OverflowMenu';
 import type { PageMenuEntry } from './pageAction';
@@ -12,7 +11,7 @@ import type { PageMenuEntry } from './pageAction';
 /** The bar's "more" button: opens a popup menu of the actions that found no room on the bar. */
 export function OverflowMenuButton({ entries }: { readonly entries: readonly PageMenuEntry[] }) {
   const navigator = useNavigator();
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const open = (event: MouseEvent<HTMLButtonElement>) => {
     const anchor = event.currentTarget.getBoundingClientRect();
     // The popup is its own route, outside this page's theme region, so it takes the page's theme along.

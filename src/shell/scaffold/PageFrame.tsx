@@ -3,10 +3,10 @@ import type { PageConfig } from '../../app/config/pageConfig';
 import type { DrawerControl } from '../drawer/drawerControl';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { useDrawerControl } from '../drawer/useDrawerControl';
-import { AppConfigContext } from '../root/appConfigContext';
+import { AppConfigContext } from '../root/appContexts';
 import { SearchProviders } from '../search/SearchProviders';
 import { ThemeRegion } from '../theme/ThemeRegion';
-import type { ThemeData } from '../theme/themeData';
+import type { AppTheme } from '../theme/records/appTheme';
 import { useBuildBannerSlot } from './bannerSlot';
 import { pageHasDrawer } from './leadingRules';
 import { pageBackground } from './pageBackground';
@@ -17,7 +17,7 @@ const bottomBar: CSSProperties = { display: 'flex', flexDirection: 'column', fle
 export interface PageFrameProps {
   readonly page: PageConfig;
   /** The page's bar and body, drawn with the page's theme; `drawer` is the control of its drawer, if it has one. */
-  readonly content: (theme: ThemeData, drawer: DrawerControl | undefined) => ReactNode;
+  readonly content: (theme: AppTheme, drawer: DrawerControl | undefined) => ReactNode;
 }
 
 /**

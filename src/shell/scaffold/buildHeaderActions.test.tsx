@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderInApp } from '../../testing/appHarness';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorView } from '../navigation/NavigatorView';
@@ -18,7 +19,7 @@ function showBar(actions: readonly PageAction[]) {
     routes: new Map([['/page', (settings) => pageRoute(() => <div>{buildHeaderActions(actions)}</div>, settings)]]),
     initialRoute: '/page',
   });
-  render(<NavigatorView navigator={navigator} />);
+  renderInApp(<NavigatorView navigator={navigator} />);
   return navigator;
 }
 

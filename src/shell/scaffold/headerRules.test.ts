@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appColorSet } from '../theme/appColorSet';
-import { buildPageTheme } from '../theme/pageTheme';
+import { appColorSet, buildPageTheme } from '../../app/config/values/theme';
 import { headerElevation } from './headerElevation';
 import { headerHeight } from './headerHeight';
 

@@ -1,5 +1,5 @@
-import { pageRoutes } from '../../app/config/pageRoutes';
-import { materialIconsFamily, type IconGlyph } from '../theme/iconGlyph';
+import { aboutRoute } from '../../app/config/pageConfig';
+import { materialIconsFamily, type IconGlyph } from '../theme/records/styles';
 import type { PageActionContext } from './pageAction';
 
 /** The icon of every way to the about page. */
@@ -7,5 +7,5 @@ export const aboutIcon: IconGlyph = { codePoint: 0xe33d, fontFamily: materialIco
 
 /** Pushes the about page by its route name; nobody waits for it to close. */
 export function openAboutPage({ navigator }: PageActionContext): void {
-  void navigator.pushNamed(pageRoutes.about);
+  void navigator.pushNamed(aboutRoute);
 }

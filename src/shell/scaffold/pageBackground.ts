@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { toCss, type ArgbColor } from '../theme/argbColor';
+import { toCss, type ArgbColor } from '../theme/records/colorSet';
 
 /** A picture that covers its box, centred and not repeated; nothing without a picture. */
 export function backgroundImage(imageUrl: string | undefined): CSSProperties | undefined {

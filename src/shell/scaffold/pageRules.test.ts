@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { aboutPageConfig } from '../../app/config/aboutPageConfig';
-import { GalleryPageConfig } from '../../app/config/galleryPageConfig';
-import { galleryPageConfig } from '../../app/config/galleryPageConfig';
-import type { PageLeading } from '../../app/config/pageConfig';
+import { GalleryPageConfig, type PageLeading } from '../../app/config/pageConfig';
 import { AboutMenuItem } from './aboutMenuItem';
 import { pageHasDrawer, pageShowsLeading } from './leadingRules';
 import { pageActions } from './pageActions';
+import { aboutPageConfig, galleryPageConfig } from '../../app/config/values/pages';
 
 function galleryWith(changes: { route?: string; leading?: string }): GalleryPageConfig {
   const base = galleryPageConfig();

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appService } from '../root/appService';
+import { createTestServices, renderInApp } from '../../testing/appHarness';
 import { useCheckAppServiceAfterFrame } from './useCheckAppServiceAfterFrame';
 
 afterEach(() => {
@@ -21,9 +21,10 @@ describe('useCheckAppServiceAfterFrame', () => {
       for (const frame of frames.splice(0)) frame(performance.now());
     };
     const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const check = vi.spyOn(appService(), 'checkAppService').mockImplementation(() => undefined);
+    const services = createTestServices();
+    const check = vi.spyOn(services.appService, 'checkAppService').mockImplementation(() => undefined);
 
-    const view = render(<Frame label="one" />);
+    const view = renderInApp(<Frame label="one" />, { services });
     view.rerender(<Frame label="two" />);
     expect(check).not.toHaveBeenCalled();
     paint();
@@ -40,9 +41,9 @@ describe('useCheckAppServiceAfterFrame', () => {
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      render(<Frame label="one" />);
+      renderInApp(<Frame label="one" />, { services: createTestServices({ settingsHandedOver: false }) });
       for (const frame of frames.splice(0)) frame(performance.now());
-      expect(() => vi.runOnlyPendingTimers()).toThrow("Field 'settings' has not been initialized.");
+      expect(() => vi.runOnlyPendingTimers()).toThrow('The app-service settings have not been handed over yet.');
     } finally {
       vi.useRealTimers();
     }

@@ -7,11 +7,11 @@ import { SearchBarBox } from './SearchBarBox';
 import { SearchBarClosed, SearchBarOpen } from './searchBarState';
 import type { SearchCubit } from './searchCubit';
 import { SearchIdle, SearchResults } from './searchState';
-import { SearchTestPage, testNavigator } from './SearchTestPage';
-import { testEntries, testPage } from './testPages';
 import { useForwardQuery } from './useForwardQuery';
 import { useSearchBarCubit } from './useSearchBarCubit';
 import { useSearchCubit } from './useSearchCubit';
+import { SearchTestPage, testNavigator } from '../../testing/appHarness';
+import { testEntries, testPage } from '../../testing/testPages';
 
 const pages = testEntries(testPage('/photogallery_1', 'Gallery', ['photo', 'gallery']));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,7 @@
 import { useEffect, type CSSProperties } from 'react';
 import { useHolderState } from '../../core/react/holderHooks';
-import { toCss } from '../theme/argbColor';
-import { useThemeData } from '../theme/useThemeData';
+import { toCss } from '../theme/records/colorSet';
+import { useAppTheme } from '../theme/ThemeRegion';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { useRoute } from '../navigation/useRoute';
 import { AnimatedToggle } from './AnimatedToggle';
@@ -42,7 +42,7 @@ export function SearchBarBox({ onQuery, height }: SearchBarBoxProps) {
   const route = useRoute();
   // An open bar is a step that back undoes, so the browser's back reaches it even on the app's first page.
   useEffect(() => (open ? route.addLocalHistoryEntry(() => bar.add(new CloseSearchBar())) : undefined), [open, route, bar]);
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const inner: CSSProperties = {
     boxSizing: 'border-box',
     width: '100vw',

@@ -1,13 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useLayoutEffect, useRef } from 'react';
-import { useHolderListener } from '../../core/react/holderHooks';
-import { useHolderState } from '../../core/react/holderHooks';
+import { useHolderListener, useHolderState } from '../../core/react/holderHooks';
 import { AppIcon } from '../theme/AppIcon';
-import { toCss, withOpacity } from '../theme/argbColor';
-import { materialIconsFamily, type IconGlyph } from '../theme/iconGlyph';
+import { toCss, withOpacity } from '../theme/records/colorSet';
+import { materialIconsFamily, type IconGlyph } from '../theme/records/styles';
 import { touchTargetStyle } from '../theme/touchTarget';
-import { useThemeData } from '../theme/useThemeData';
+import { useAppTheme } from '../theme/ThemeRegion';
 import { CloseSearchBar } from './searchBarEvent';
 import { SearchBarClosed, type SearchBarState } from './searchBarState';
 import { useSearchBarCubit } from './useSearchBarCubit';
@@ -28,7 +27,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   const state = useHolderState(bar);
   const open = !(state instanceof SearchBarClosed);
   const { focusNode } = state;
-  const theme = useThemeData();
+  const theme = useAppTheme();
   // The input element is the field's text controller: it holds the text and the selection.
   const input = useRef<HTMLInputElement>(null);
 

@@ -8,11 +8,11 @@ import { OpenSearchBar } from './searchBarEvent';
 import { SearchBarBox } from './SearchBarBox';
 import type { SearchCubit } from './searchCubit';
 import { SearchIdle } from './searchState';
-import { SearchTestPage, testNavigator } from './SearchTestPage';
-import { testEntries, testPage } from './testPages';
 import { useForwardQuery } from './useForwardQuery';
 import { useSearchBarCubit } from './useSearchBarCubit';
 import { useSearchCubit } from './useSearchCubit';
+import { SearchTestPage, testNavigator } from '../../testing/appHarness';
+import { testEntries, testPage } from '../../testing/testPages';
 
 const pages = testEntries(
   testPage('/photogallery_1', 'Easter pictures', ['photo', 'gallery']),

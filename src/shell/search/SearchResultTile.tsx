@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { MouseEvent } from 'react';
-import { navigationHub } from '../hub/navigationHub';
+import { useNavigationHub } from '../root/appContexts';
 import { useNavigator } from '../navigation/useNavigator';
 import type { SearchResultItem } from './searchResultItem';
 
@@ -20,10 +20,11 @@ export interface SearchResultTileProps {
 /** One found page; a tap opens it through the navigation hub. */
 export function SearchResultTile({ item }: SearchResultTileProps) {
   const navigator = useNavigator();
+  const hub = useNavigationHub();
   const open = (event: MouseEvent) => {
     // The row takes the tap, so the results view around it does not treat it as a tap beside the rows.
     event.stopPropagation();
-    navigationHub().navigateToPage(item.page, navigator);
+    hub.navigateToPage(item.page, navigator);
   };
   return (
     <ListItemButton onClick={open} sx={{ height: '100%', minHeight: 56 }}>

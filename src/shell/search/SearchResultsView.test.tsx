@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { navigationHub } from '../hub/navigationHub';
+import { NavigationHub } from '../hub/navigationHub';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import type { PageSearcher } from './pageSearcher';
@@ -10,8 +10,8 @@ import { SearchCubit } from './searchCubit';
 import { searchCubitContext } from './searchCubitContext';
 import { SearchResultItem } from './searchResultItem';
 import { SearchResultsView } from './SearchResultsView';
-import { testNavigator } from './SearchTestPage';
-import { testEntries, testPage } from './testPages';
+import { testNavigator, renderInApp } from '../../testing/appHarness';
+import { testEntries, testPage } from '../../testing/testPages';
 
 const context = { pages: testEntries() };
 const item = (route: string, title: string) => new SearchResultItem(testPage(route, title, ['x']));
@@ -43,7 +43,7 @@ function steeredSearch() {
 
 function renderView(View: ComponentType, cubit: SearchCubit) {
   const navigator = testNavigator();
-  const view = render(
+  const view = renderInApp(
     <NavigatorContext.Provider value={navigator}>
       <searchCubitContext.ValueProvider value={cubit}>
         <View />
@@ -106,7 +106,7 @@ describe.each([
   });
 
   it('opens a tapped page through the hub, and a tap beside the rows releases the focus', async () => {
-    const open = vi.spyOn(navigationHub(), 'navigateToPage').mockImplementation(() => undefined);
+    const open = vi.spyOn(NavigationHub.prototype, 'navigateToPage').mockImplementation(() => undefined);
     const { cubit, query, answer } = steeredSearch();
     const { navigator, container } = renderView(View, cubit);
     await query('g');

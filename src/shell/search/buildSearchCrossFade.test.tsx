@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +9,8 @@ import { buildSearchCrossFade, type SearchCrossFadeVariant } from './buildSearch
 import { SearchCubit } from './searchCubit';
 import { searchCubitContext } from './searchCubitContext';
 import { SearchService } from './searchService';
-import { testNavigator } from './SearchTestPage';
-import { testEntries, testPage } from './testPages';
+import { testNavigator, renderInApp } from '../../testing/appHarness';
+import { testEntries, testPage } from '../../testing/testPages';
 
 const context = { pages: testEntries(testPage('/photogallery_1', 'Gallery', ['photo', 'gallery'])) };
 
@@ -25,7 +25,7 @@ function Frame({ cubit, variant }: { cubit: SearchCubit; variant: SearchCrossFad
 
 function renderCrossFade(variant: SearchCrossFadeVariant) {
   const cubit = new SearchCubit(new SearchService());
-  const { container } = render(
+  const { container } = renderInApp(
     <NavigatorContext.Provider value={testNavigator()}>
       <searchCubitContext.ValueProvider value={cubit}>
         <Frame cubit={cubit} variant={variant} />
@@ -86,7 +86,7 @@ describe('the cross-fade variants', () => {
 
 describe('AnimatedToggle', () => {
   it('takes no width and is inert while hidden, and reveals over 400 ms on the ease curve', () => {
-    const { container, rerender } = render(<AnimatedToggle visible={false}>bar</AnimatedToggle>);
+    const { container, rerender } = renderInApp(<AnimatedToggle visible={false}>bar</AnimatedToggle>);
     const reveal = container.firstElementChild as HTMLElement;
     expect([reveal.style.width, isInert(reveal)]).toEqual(['0px', true]);
     expect(reveal.style.transition).toBe('width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)');
@@ -96,7 +96,7 @@ describe('AnimatedToggle', () => {
 
   it('shows and hides at once where less motion is asked for', () => {
     preferReducedMotion();
-    const { container } = render(<AnimatedToggle visible>bar</AnimatedToggle>);
+    const { container } = renderInApp(<AnimatedToggle visible>bar</AnimatedToggle>);
     expect((container.firstElementChild as HTMLElement).style.transition).toBe('none');
   });
 });

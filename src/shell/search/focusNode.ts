@@ -3,7 +3,7 @@
  * A focus requested while the field cannot take it (not yet shown, or still inert) is given as soon
  * as the field is attached again.
  */
-export class FocusNode {
+export class FieldFocus {
   #element: HTMLElement | undefined;
   #wanted = false;
   #disposed = false;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectStates } from '../../testing/expectStates';
-import { FocusNode } from './focusNode';
+import { FieldFocus } from './focusNode';
 import { SearchBarCubit } from './searchBarCubit';
 import { CloseSearchBar, OpenSearchBar } from './searchBarEvent';
 import { SearchBarClosed, SearchBarOpen } from './searchBarState';
@@ -9,7 +9,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function cubitWithField() {
   const field = document.body.appendChild(document.createElement('input'));
-  const node = new FocusNode();
+  const node = new FieldFocus();
   node.attach(field);
   return { cubit: new SearchBarCubit(node), node, field };
 }
@@ -61,9 +61,9 @@ describe('SearchBarCubit', () => {
   });
 });
 
-describe('FocusNode', () => {
+describe('FieldFocus', () => {
   it('gives a focus asked for before the field could take it once the field is attached', () => {
-    const node = new FocusNode();
+    const node = new FieldFocus();
     const field = document.body.appendChild(document.createElement('input'));
     node.requestFocus();
     node.attach(field);
@@ -71,7 +71,7 @@ describe('FocusNode', () => {
   });
 
   it('forgets an ungranted request when the focus is released first', () => {
-    const node = new FocusNode();
+    const node = new FieldFocus();
     const field = document.body.appendChild(document.createElement('input'));
     node.requestFocus();
     node.unfocus();

@@ -1,11 +1,11 @@
 import { Bloc } from '../../core/holder/bloc';
-import { FocusNode } from './focusNode';
+import { FieldFocus } from './focusNode';
 import { OpenSearchBar, type SearchBarEvent } from './searchBarEvent';
 import { SearchBarClosed, SearchBarOpen, type SearchBarState } from './searchBarState';
 
 /** Opens and closes a page's search bar and owns the focus node of its field. */
 export class SearchBarCubit extends Bloc<SearchBarEvent, SearchBarState> {
-  constructor(focusNode: FocusNode = new FocusNode()) {
+  constructor(focusNode: FieldFocus = new FieldFocus()) {
     super(new SearchBarClosed(focusNode));
   }
 

@@ -1,9 +1,9 @@
 import { ValueRecord } from '../../core/valueRecord';
-import type { FocusNode } from './focusNode';
+import type { FieldFocus } from './focusNode';
 
 /** Whether a page's search bar is open; every state of one bar carries the bar's one focus node. */
 export abstract class SearchBarState extends ValueRecord {
-  constructor(readonly focusNode: FocusNode) {
+  constructor(readonly focusNode: FieldFocus) {
     super();
   }
 

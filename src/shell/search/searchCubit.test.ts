@@ -4,7 +4,7 @@ import type { PageSearcher } from './pageSearcher';
 import { SearchCubit } from './searchCubit';
 import { SearchResultItem } from './searchResultItem';
 import { SearchFailed, SearchIdle, SearchResults } from './searchState';
-import { testEntries, testPage } from './testPages';
+import { testEntries, testPage } from '../../testing/testPages';
 
 const context = { pages: testEntries() };
 const gallery = new SearchResultItem(testPage('/photogallery_1', 'Gallery', ['gallery']));

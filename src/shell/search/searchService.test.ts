@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApproximateMatcher } from './approximateMatcher';
 import { SearchService } from './searchService';
-import { testEntries, testPage } from './testPages';
+import { testEntries, testPage } from '../../testing/testPages';
 
 const gallery = testPage('/photogallery_1', 'Gallery', ['photo', 'gallery', 'Easter Bunny']);
 const twin = testPage('/photogallery_2', 'Second gallery', ['photo', 'gallery', 'Easter Bunny']);

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { AppIcon } from './AppIcon';
-import { fontAwesomeSolidFamily, materialIconsFamily } from './iconGlyph';
-import { IconStyle } from './iconStyle';
+import { fontAwesomeSolidFamily, materialIconsFamily, IconStyle } from './records/styles';
 import { materialIcon } from './materialIcons';
 
 describe('materialIcon', () => {

@@ -1,20 +1,19 @@
+import { vi } from 'vitest';
 import { useTheme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { appColorSet } from './appColorSet';
-import { appTheme, buildAppTheme } from './appTheme';
-import { ThemeRegion } from './ThemeRegion';
-import { useThemeData } from './useThemeData';
+import { appColorSet, appTheme, buildAppTheme } from '../../app/config/values/theme';
+import { ThemeRegion, useAppTheme } from './ThemeRegion';
 
 function Probe() {
-  const theme = useThemeData();
+  const theme = useAppTheme();
   const mui = useTheme();
   return <p>{`${theme.isDark ? 'dark' : 'light'} ${theme === appTheme() ? 'app' : 'other'} ${mui.palette.primary.main}`}</p>;
 }
 
 describe('ThemeRegion', () => {
-  it('answers the app theme outside every region', () => {
-    render(<Probe />);
-    expect(screen.getByText(/^light app/)).toBeTruthy();
+  it('names the missing region when a view asks for a theme outside every region', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('No theme region above this view; place it under a ThemeRegion.');
   });
 
   it('gives the nearest region theme to own views and MUI alike', () => {

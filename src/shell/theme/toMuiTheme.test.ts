@@ -1,8 +1,6 @@
-import { appColorSet } from './appColorSet';
-import { appTheme, buildAppTheme } from './appTheme';
-import { deriveTheme } from './deriveTheme';
-import { buildPageTheme, pageTheme } from './pageTheme';
-import { textStyleCss } from './textStyleCss';
+import { appColorSet, appTheme, buildAppTheme, buildPageTheme, pageTheme } from '../../app/config/values/theme';
+import { deriveTheme } from './records/appTheme';
+import { textStyleCss } from './themeCss';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('toMuiTheme', () => {

@@ -1,12 +1,10 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { toCss } from './argbColor';
+import { toCss, onHeaderOrPanelColor } from './records/colorSet';
 import './fonts';
-import { onHeaderOrPanelColor } from './headerOrPanelColor';
-import { panelShapeCss } from './shapeCss';
-import type { TextPosition } from './textSet';
-import { textStyleToCss } from './textStyleCss';
-import type { ThemeData } from './themeData';
+import { panelShapeCss, typeStyleCss } from './themeCss';
+import type { TextPosition } from './records/textSet';
+import type { AppTheme } from './records/appTheme';
 
 type MappedVariant =
   | 'h1'
@@ -43,10 +41,10 @@ const variantPositions: Readonly<Record<MappedVariant, TextPosition>> = {
 // Plain text of a page: the text set's body position.
 const bodyPosition: TextPosition = 11;
 
-const cache = new WeakMap<ThemeData, Theme>();
+const cache = new WeakMap<AppTheme, Theme>();
 
 /** The MUI theme that draws with `theme`; one per theme instance. */
-export function toMuiTheme(theme: ThemeData): Theme {
+export function toMuiTheme(theme: AppTheme): Theme {
   let muiTheme = cache.get(theme);
   if (muiTheme === undefined) {
     muiTheme = buildMuiTheme(theme);
@@ -56,14 +54,14 @@ export function toMuiTheme(theme: ThemeData): Theme {
 }
 
 // Variants take the main set's style without its colour, so text inside bars keeps the bar's foreground.
-function mainStyleCss(theme: ThemeData, position: TextPosition): CSSProperties | undefined {
+function mainStyleCss(theme: AppTheme, position: TextPosition): CSSProperties | undefined {
   const style = theme.mainTextSet.style(position);
   if (style === undefined) return undefined;
-  const { color: _color, ...css } = textStyleToCss(style);
+  const { color: _color, ...css } = typeStyleCss(style);
   return css;
 }
 
-function variants(theme: ThemeData): TypographyVariantsOptions {
+function variants(theme: AppTheme): TypographyVariantsOptions {
   const options: TypographyVariantsOptions = {};
   for (const [variant, position] of Object.entries(variantPositions) as [MappedVariant, TextPosition][]) {
     const css = mainStyleCss(theme, position);
@@ -73,7 +71,7 @@ function variants(theme: ThemeData): TypographyVariantsOptions {
   return options;
 }
 
-function buildMuiTheme(theme: ThemeData): Theme {
+function buildMuiTheme(theme: AppTheme): Theme {
   const { colorSet, colors, typography, panelShapeStyle } = theme;
   const body = mainStyleCss(theme, bodyPosition);
   return createTheme({

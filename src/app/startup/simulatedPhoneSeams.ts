@@ -1,0 +1,80 @@
+import { configuredSourceOf, type GallerySourceOf } from '../../gallery/page/galleryPageState';
+import type { ContentSource } from '../../gallery/state/contentSource';
+import { SocketError } from '../../platform/hostLookup/socketError';
+import { TimeoutError } from '../../platform/hostLookup/timeoutError';
+import type { Platform } from '../../platform/platform';
+import { createSimulatedPlatform } from '../../platform/simulated/simulatedPlatform';
+import type { NavigationHub } from '../../shell/hub/navigationHub';
+import { OpenSearchBar } from '../../shell/search/searchBarEvent';
+import type { SearchBarRegistry } from '../../shell/search/searchBarRegistry';
+
+// Everything here exists for the simulated phone and its browser tests only: start-up loads this
+// module in simulated-phone builds alone, so a browser release carries none of it.
+
+/** How a scripted fetch fails: for want of a network (socket, time-out) or with a fault. */
+export type ScriptedFailure = 'socket' | 'timeout' | 'other';
+
+declare global {
+  interface Window {
+    /** Makes the gallery's next fetches fail. */
+    __pasquelleGallerySource?: { failNextFetches(...failures: ScriptedFailure[]): void };
+    /** The navigation hub, so a test can append a recording listener as the ads and analytics will. */
+    __pasquelleHub?: NavigationHub;
+    /** Opens a page's search bar by route name: no control of this app opens it. */
+    __pasquelleSearchBars?: Record<string, { open(): void }>;
+  }
+}
+
+/** The simulated phone, and the seams through which its browser tests reach into the app. */
+export interface SimulatedPhoneSeams {
+  readonly platform: Platform;
+  readonly gallerySourceOf: GallerySourceOf;
+  readonly searchBars: SearchBarRegistry;
+  exposeHub(hub: NavigationHub): void;
+}
+
+export function openSimulatedPhone(query: URLSearchParams): SimulatedPhoneSeams {
+  return {
+    platform: createSimulatedPlatform(query),
+    gallerySourceOf: scriptableGallerySource(),
+    searchBars: exposeSearchBars,
+    exposeHub: (hub) => {
+      window.__pasquelleHub = hub;
+    },
+  };
+}
+
+function failureOf(kind: ScriptedFailure): Error {
+  if (kind === 'socket') return new SocketError("Failed host lookup: 'pictures'");
+  if (kind === 'timeout') return new TimeoutError('No answer from the pictures source.', 5000);
+  return new Error('The pictures source failed.');
+}
+
+/**
+ * The configured pictures never fail to load, so the browser tests reach the gallery's network
+ * paths through here: each scripted failure answers one fetch, in order, then the pictures return.
+ */
+function scriptableGallerySource(): GallerySourceOf {
+  const pending: ScriptedFailure[] = [];
+  window.__pasquelleGallerySource = { failNextFetches: (...failures) => pending.push(...failures) };
+  return (config) => {
+    const configured = configuredSourceOf(config);
+    const scripted: ContentSource = {
+      fetchContent: (request) => {
+        const failure = pending.shift();
+        return failure === undefined ? configured.fetchContent(request) : Promise.reject(failureOf(failure));
+      },
+    };
+    return scripted;
+  };
+}
+
+const exposeSearchBars: SearchBarRegistry = (routeName, cubit) => {
+  if (routeName === undefined) return () => undefined;
+  const bars = (window.__pasquelleSearchBars ??= {});
+  const entry = { open: () => cubit.add(new OpenSearchBar()) };
+  bars[routeName] = entry;
+  return () => {
+    if (bars[routeName] === entry) delete bars[routeName];
+  };
+};

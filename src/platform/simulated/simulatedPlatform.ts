@@ -1,0 +1,55 @@
+import { keepRecent } from '../../core/keepRecent';
+import { BrowserAppLifecycle } from '../appLifecycle/browserAppLifecycle';
+import { BrowserAssetBundle } from '../assetBundle/browserAssetBundle';
+import { SimulatedConnectivity } from '../connectivity/simulatedConnectivity';
+import { BrowserCrashReporting } from '../crashReporting/browserCrashReporting';
+import { SimulatedCrashReporting } from '../crashReporting/simulatedCrashReporting';
+import { SimulatedDeviceInfo } from '../deviceInfo/simulatedDeviceInfo';
+import { consoleOutput } from '../diagnostics/consoleOutput';
+import { RecordingDiagnostics } from '../diagnostics/recordingDiagnostics';
+import { SimulatedHostLookup } from '../hostLookup/simulatedHostLookup';
+import { ChannelRegistry } from '../methodChannels/channelRegistry';
+import { flurryBridgeChannel } from '../methodChannels/flurryBridgeChannel';
+import { flurryBridgeHandler } from '../methodChannels/flurryBridgeHandler';
+import { wallpaperManagerHandler } from '../methodChannels/wallpaperManagerHandler';
+import type { Platform } from '../platform';
+import { BrowserPreferences } from '../preferences/browserPreferences';
+import { SimulatedScreenOrientation } from '../screenOrientation/simulatedScreenOrientation';
+import { SimulatedUrlLauncher } from '../urlLauncher/simulatedUrlLauncher';
+import { createSimulatedPhone } from './simulatedPhone';
+import './simulatedPhoneControls';
+
+/**
+ * The simulated phone: it plays the device facilities a browser lacks, records what it was asked in
+ * `window.__simulatedPhone` and takes the tests' changes through `window.__simulatedPhoneControls`.
+ * `query` is the page's query, from which it takes its device.
+ */
+export function createSimulatedPlatform(query: URLSearchParams): Platform {
+  const phone = createSimulatedPhone();
+  const channels = new ChannelRegistry((call) => keepRecent(phone.channelCalls, call));
+  channels.register('wallpaper_manager', wallpaperManagerHandler(phone.wallpapers));
+  channels.register(flurryBridgeChannel, flurryBridgeHandler());
+  const connectivity = new SimulatedConnectivity();
+  const hostLookup = new SimulatedHostLookup();
+  window.__simulatedPhone = phone;
+  window.__simulatedPhoneControls = {
+    setConnectivity: (result) => connectivity.setConnectivity(result),
+    setHostsReachable: (reachable) => hostLookup.setReachable(reachable),
+  };
+  return {
+    preferences: new BrowserPreferences(),
+    assets: new BrowserAssetBundle(),
+    lifecycle: new BrowserAppLifecycle(),
+    device: new SimulatedDeviceInfo(query),
+    orientation: new SimulatedScreenOrientation(phone.orientationRequests),
+    channels,
+    log: new RecordingDiagnostics([
+      consoleOutput,
+      (line) => keepRecent(line.output === 'debugPrint' ? phone.debugLines : phone.developerLines, line.text),
+    ]),
+    urlLauncher: new SimulatedUrlLauncher(phone.launchedUrls),
+    crashReporting: new SimulatedCrashReporting(new BrowserCrashReporting(), phone.crashCaptures),
+    connectivity,
+    hostLookup,
+  };
+}
