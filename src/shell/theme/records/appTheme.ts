@@ -1,68 +1,26 @@
-import { ValueRecord } from '../../../core/valueRecord';
+import { defineRecord, field, optionalField, ValueRecord, type RecordValues } from '../../../core/valueRecord';
 import { withOpacity, type ArgbColor, type ColorSet, headerOrPanelColor, onHeaderOrPanelColor, type Brightness } from './colorSet';
 import { lazy } from '../../../core/lazy';
 import { type PanelShapeStyle, IconStyle } from './styles';
 import { TextSet } from './textSet';
 
-export interface ThemeColorValues {
-  /** App bars and other prominent surfaces. */
-  readonly primaryColor: ArgbColor;
-  /** The selection indicator of tab bars, drawn on `primaryColor`. */
-  readonly indicatorColor: ArgbColor;
-  readonly errorColor: ArgbColor;
-  /** Drawers, menus and other sheets of material. */
-  readonly canvasColor: ArgbColor;
-  /** Behind every page. */
-  readonly scaffoldBackgroundColor: ArgbColor;
-  readonly backgroundColor: ArgbColor;
-  readonly dialogBackgroundColor: ArgbColor;
-  readonly bottomBarColor: ArgbColor;
-  readonly cardColor: ArgbColor;
-  readonly dividerColor: ArgbColor;
-}
-
 /** The theme colours that are derived from a colour set. */
-export class ThemeColors extends ValueRecord {
-  readonly primaryColor: ArgbColor;
-  readonly indicatorColor: ArgbColor;
-  readonly errorColor: ArgbColor;
-  readonly canvasColor: ArgbColor;
-  readonly scaffoldBackgroundColor: ArgbColor;
-  readonly backgroundColor: ArgbColor;
-  readonly dialogBackgroundColor: ArgbColor;
-  readonly bottomBarColor: ArgbColor;
-  readonly cardColor: ArgbColor;
-  readonly dividerColor: ArgbColor;
-
-  constructor(values: ThemeColorValues) {
-    super();
-    this.primaryColor = values.primaryColor;
-    this.indicatorColor = values.indicatorColor;
-    this.errorColor = values.errorColor;
-    this.canvasColor = values.canvasColor;
-    this.scaffoldBackgroundColor = values.scaffoldBackgroundColor;
-    this.backgroundColor = values.backgroundColor;
-    this.dialogBackgroundColor = values.dialogBackgroundColor;
-    this.bottomBarColor = values.bottomBarColor;
-    this.cardColor = values.cardColor;
-    this.dividerColor = values.dividerColor;
-  }
-
-  get fields(): readonly unknown[] {
-    return [
-      this.primaryColor,
-      this.indicatorColor,
-      this.errorColor,
-      this.canvasColor,
-      this.scaffoldBackgroundColor,
-      this.backgroundColor,
-      this.dialogBackgroundColor,
-      this.bottomBarColor,
-      this.cardColor,
-      this.dividerColor,
-    ];
-  }
-}
+export class ThemeColors extends defineRecord({
+  /** App bars and other prominent surfaces. */
+  primaryColor: field<ArgbColor>(),
+  /** The selection indicator of tab bars, drawn on `primaryColor`. */
+  indicatorColor: field<ArgbColor>(),
+  errorColor: field<ArgbColor>(),
+  /** Drawers, menus and other sheets of material. */
+  canvasColor: field<ArgbColor>(),
+  /** Behind every page. */
+  scaffoldBackgroundColor: field<ArgbColor>(),
+  backgroundColor: field<ArgbColor>(),
+  dialogBackgroundColor: field<ArgbColor>(),
+  bottomBarColor: field<ArgbColor>(),
+  cardColor: field<ArgbColor>(),
+  dividerColor: field<ArgbColor>(),
+}) {}
 
 /**
  * The standard derivation: prominent surfaces take `headerOrPanelColor` with `onHeaderOrPanelColor` on them,
@@ -108,65 +66,27 @@ export const standardTypography: () => Typography = lazy(
   () => new Typography('"Roboto", "Helvetica", "Arial", sans-serif', 300, 14),
 );
 
-export interface AppThemeValues {
-  readonly colorSet: ColorSet;
-  readonly brightness: Brightness;
+const appThemeFields = {
+  colorSet: field<ColorSet>(),
+  brightness: field<Brightness>(),
   /** Dark themes lighten raised surfaces instead of relying on shadows alone. */
-  readonly isDark: boolean;
-  readonly colors: ThemeColors;
-  readonly typography: Typography;
+  isDark: field<boolean>(),
+  colors: field<ThemeColors>(),
+  typography: field<Typography>(),
   /** Text drawn on the page background. */
-  readonly mainTextSet: TextSet;
+  mainTextSet: field<TextSet>(),
   /** Text drawn on `colors.primaryColor` (headers, bars). */
-  readonly contrastTextSet: TextSet;
-  readonly mainIconStyle: IconStyle;
-  readonly contrastIconStyle: IconStyle;
+  contrastTextSet: field<TextSet>(),
+  mainIconStyle: field<IconStyle>(),
+  contrastIconStyle: field<IconStyle>(),
   /** Unset: cards keep the toolkit's own look. */
-  readonly panelShapeStyle?: PanelShapeStyle | undefined;
-}
+  panelShapeStyle: optionalField<PanelShapeStyle>(),
+};
+
+export type AppThemeValues = RecordValues<typeof appThemeFields>;
 
 /** One theme of the app; equal themes draw alike. */
-export class AppTheme extends ValueRecord {
-  readonly colorSet: ColorSet;
-  readonly brightness: Brightness;
-  readonly isDark: boolean;
-  readonly colors: ThemeColors;
-  readonly typography: Typography;
-  readonly mainTextSet: TextSet;
-  readonly contrastTextSet: TextSet;
-  readonly mainIconStyle: IconStyle;
-  readonly contrastIconStyle: IconStyle;
-  readonly panelShapeStyle: PanelShapeStyle | undefined;
-
-  constructor(values: AppThemeValues) {
-    super();
-    this.colorSet = values.colorSet;
-    this.brightness = values.brightness;
-    this.isDark = values.isDark;
-    this.colors = values.colors;
-    this.typography = values.typography;
-    this.mainTextSet = values.mainTextSet;
-    this.contrastTextSet = values.contrastTextSet;
-    this.mainIconStyle = values.mainIconStyle;
-    this.contrastIconStyle = values.contrastIconStyle;
-    this.panelShapeStyle = values.panelShapeStyle;
-  }
-
-  get fields(): readonly unknown[] {
-    return [
-      this.colorSet,
-      this.brightness,
-      this.isDark,
-      this.colors,
-      this.typography,
-      this.mainTextSet,
-      this.contrastTextSet,
-      this.mainIconStyle,
-      this.contrastIconStyle,
-      this.panelShapeStyle,
-    ];
-  }
-
+export class AppTheme extends defineRecord(appThemeFields) {
   /** A copy with the named parts replaced. */
   copyWith(changes: Partial<AppThemeValues>): AppTheme {
     return new AppTheme({ ...this, ...changes });

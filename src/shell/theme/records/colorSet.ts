@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/valueRecord';
+import { defineRecord, field, optionalField, type RecordValues } from '../../../core/valueRecord';
 
 /** A colour as a 32-bit ARGB number: alpha in the top byte, then red, green, blue. */
 export type ArgbColor = number;
@@ -23,136 +23,52 @@ export function toCss(color: ArgbColor): string {
 
 export type Brightness = 'light' | 'dark';
 
-/** The 30 colour slots in their fixed order (the order of equality and hashing). */
-const colorSlots = [
-  'headerColor',
-  'onHeaderColor',
-  'headerColorDeep',
-  'onHeaderColorDeep',
-  'accentColor',
-  'onAccentColor',
-  'accentColorDeep',
-  'onAccentColorDeep',
-  'tertiaryColor',
-  'onTertiaryColor',
-  'tertiaryColorDeep',
-  'onTertiaryColorDeep',
-  'errorColor',
-  'onErrorColor',
-  'errorColorDeep',
-  'onErrorColorDeep',
-  'fieldColor',
-  'onFieldColor',
-  'panelColor',
-  'onPanelColor',
-  'panelColorVariant',
-  'onPanelColorVariant',
-  'outlineColor',
-  'shadowColor',
-  'inversePanelColor',
-  'onInversePanelColor',
-  'inverseHeaderColor',
-  'panelTintColor',
-  'headerColorDeep2',
-  'accentColorDeep2',
-] as const;
-
-type ColorSlot = (typeof colorSlots)[number];
-
-/** The ten base slots every colour set fills; the others may stay unset and then take the toolkit's defaults. */
-type BaseSlot =
-  | 'headerColor'
-  | 'onHeaderColor'
-  | 'accentColor'
-  | 'onAccentColor'
-  | 'errorColor'
-  | 'onErrorColor'
-  | 'fieldColor'
-  | 'onFieldColor'
-  | 'panelColor'
-  | 'onPanelColor';
-
-export type ColorSetValues = { readonly brightness: Brightness } & { readonly [S in BaseSlot]: ArgbColor } & {
-  readonly [S in Exclude<ColorSlot, BaseSlot>]?: ArgbColor;
+/**
+ * A brightness and 30 colour slots in their fixed order (the order of equality and hashing). The ten
+ * base slots are always filled; the others may stay unset and then take the toolkit's defaults.
+ */
+const colorSetFields = {
+  brightness: field<Brightness>(),
+  headerColor: field<ArgbColor>(),
+  onHeaderColor: field<ArgbColor>(),
+  headerColorDeep: optionalField<ArgbColor>(),
+  onHeaderColorDeep: optionalField<ArgbColor>(),
+  accentColor: field<ArgbColor>(),
+  onAccentColor: field<ArgbColor>(),
+  accentColorDeep: optionalField<ArgbColor>(),
+  onAccentColorDeep: optionalField<ArgbColor>(),
+  tertiaryColor: optionalField<ArgbColor>(),
+  onTertiaryColor: optionalField<ArgbColor>(),
+  tertiaryColorDeep: optionalField<ArgbColor>(),
+  onTertiaryColorDeep: optionalField<ArgbColor>(),
+  errorColor: field<ArgbColor>(),
+  onErrorColor: field<ArgbColor>(),
+  errorColorDeep: optionalField<ArgbColor>(),
+  onErrorColorDeep: optionalField<ArgbColor>(),
+  fieldColor: field<ArgbColor>(),
+  onFieldColor: field<ArgbColor>(),
+  panelColor: field<ArgbColor>(),
+  onPanelColor: field<ArgbColor>(),
+  panelColorVariant: optionalField<ArgbColor>(),
+  onPanelColorVariant: optionalField<ArgbColor>(),
+  outlineColor: optionalField<ArgbColor>(),
+  shadowColor: optionalField<ArgbColor>(),
+  inversePanelColor: optionalField<ArgbColor>(),
+  onInversePanelColor: optionalField<ArgbColor>(),
+  inverseHeaderColor: optionalField<ArgbColor>(),
+  panelTintColor: optionalField<ArgbColor>(),
+  headerColorDeep2: optionalField<ArgbColor>(),
+  accentColorDeep2: optionalField<ArgbColor>(),
 };
+
+export type ColorSetValues = RecordValues<typeof colorSetFields>;
 
 /**
  * A brightness and 30 colour slots. The header slots are the prominent colour (bars, drawer header),
  * accent the secondary one, field the page background, panel the surface of cards and panels;
  * each `on…` slot is the colour drawn on top of its partner.
  */
-export class ColorSet extends ValueRecord {
-  readonly brightness: Brightness;
-  readonly headerColor: ArgbColor;
-  readonly onHeaderColor: ArgbColor;
-  readonly headerColorDeep: ArgbColor | undefined;
-  readonly onHeaderColorDeep: ArgbColor | undefined;
-  readonly accentColor: ArgbColor;
-  readonly onAccentColor: ArgbColor;
-  readonly accentColorDeep: ArgbColor | undefined;
-  readonly onAccentColorDeep: ArgbColor | undefined;
-  readonly tertiaryColor: ArgbColor | undefined;
-  readonly onTertiaryColor: ArgbColor | undefined;
-  readonly tertiaryColorDeep: ArgbColor | undefined;
-  readonly onTertiaryColorDeep: ArgbColor | undefined;
-  readonly errorColor: ArgbColor;
-  readonly onErrorColor: ArgbColor;
-  readonly errorColorDeep: ArgbColor | undefined;
-  readonly onErrorColorDeep: ArgbColor | undefined;
-  readonly fieldColor: ArgbColor;
-  readonly onFieldColor: ArgbColor;
-  readonly panelColor: ArgbColor;
-  readonly onPanelColor: ArgbColor;
-  readonly panelColorVariant: ArgbColor | undefined;
-  readonly onPanelColorVariant: ArgbColor | undefined;
-  readonly outlineColor: ArgbColor | undefined;
-  readonly shadowColor: ArgbColor | undefined;
-  readonly inversePanelColor: ArgbColor | undefined;
-  readonly onInversePanelColor: ArgbColor | undefined;
-  readonly inverseHeaderColor: ArgbColor | undefined;
-  readonly panelTintColor: ArgbColor | undefined;
-  readonly headerColorDeep2: ArgbColor | undefined;
-  readonly accentColorDeep2: ArgbColor | undefined;
-
-  constructor(values: ColorSetValues) {
-    super();
-    this.brightness = values.brightness;
-    this.headerColor = values.headerColor;
-    this.onHeaderColor = values.onHeaderColor;
-    this.headerColorDeep = values.headerColorDeep;
-    this.onHeaderColorDeep = values.onHeaderColorDeep;
-    this.accentColor = values.accentColor;
-    this.onAccentColor = values.onAccentColor;
-    this.accentColorDeep = values.accentColorDeep;
-    this.onAccentColorDeep = values.onAccentColorDeep;
-    this.tertiaryColor = values.tertiaryColor;
-    this.onTertiaryColor = values.onTertiaryColor;
-    this.tertiaryColorDeep = values.tertiaryColorDeep;
-    this.onTertiaryColorDeep = values.onTertiaryColorDeep;
-    this.errorColor = values.errorColor;
-    this.onErrorColor = values.onErrorColor;
-    this.errorColorDeep = values.errorColorDeep;
-    this.onErrorColorDeep = values.onErrorColorDeep;
-    this.fieldColor = values.fieldColor;
-    this.onFieldColor = values.onFieldColor;
-    this.panelColor = values.panelColor;
-    this.onPanelColor = values.onPanelColor;
-    this.panelColorVariant = values.panelColorVariant;
-    this.onPanelColorVariant = values.onPanelColorVariant;
-    this.outlineColor = values.outlineColor;
-    this.shadowColor = values.shadowColor;
-    this.inversePanelColor = values.inversePanelColor;
-    this.onInversePanelColor = values.onInversePanelColor;
-    this.inverseHeaderColor = values.inverseHeaderColor;
-    this.panelTintColor = values.panelTintColor;
-    this.headerColorDeep2 = values.headerColorDeep2;
-    this.accentColorDeep2 = values.accentColorDeep2;
-  }
-
-  get fields(): readonly unknown[] {
-    return [this.brightness, ...colorSlots.map((slot) => this[slot])];
-  }
-
+export class ColorSet extends defineRecord(colorSetFields) {
   copyWith(changes: Partial<ColorSetValues>): ColorSet {
     return new ColorSet({ ...this, ...changes });
   }

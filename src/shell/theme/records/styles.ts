@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/valueRecord';
+import { defineRecord, field, ValueRecord } from '../../../core/valueRecord';
 import type { ArgbColor } from './colorSet';
 
 /** The icon font of the toolkit's material icons. */
@@ -13,28 +13,13 @@ export interface IconGlyph {
   readonly fontFamily: string;
 }
 
-export interface IconStyleValues {
-  readonly color: ArgbColor;
-  /** Logical pixels; 20 unless said. */
-  readonly size?: number;
-  readonly opacity?: number;
-}
+const iconStyleFields = { color: field<ArgbColor>(), size: field<number>(), opacity: field<number>() };
 
 /** How icons are drawn where a view gives no colour or size of its own. */
-export class IconStyle extends ValueRecord {
-  readonly color: ArgbColor;
-  readonly size: number;
-  readonly opacity: number;
-
-  constructor(values: IconStyleValues) {
-    super();
-    this.color = values.color;
-    this.size = values.size ?? 20;
-    this.opacity = values.opacity ?? 1;
-  }
-
-  get fields(): readonly unknown[] {
-    return [this.color, this.size, this.opacity];
+export class IconStyle extends defineRecord(iconStyleFields) {
+  /** Size in logical pixels, 20 unless said; fully opaque unless said. */
+  constructor({ color, size = 20, opacity = 1 }: { readonly color: ArgbColor; readonly size?: number; readonly opacity?: number }) {
+    super({ color, size, opacity });
   }
 
   withColor(color: ArgbColor): IconStyle {
@@ -42,29 +27,8 @@ export class IconStyle extends ValueRecord {
   }
 }
 
-export interface RoundedShapeValues {
-  readonly radius: number;
-  readonly borderWidth: number;
-  readonly borderColor: ArgbColor;
-}
-
 /** A rectangle with circular corners of one radius and a solid border line drawn inside its edge. */
-export class RoundedShape extends ValueRecord {
-  readonly radius: number;
-  readonly borderWidth: number;
-  readonly borderColor: ArgbColor;
-
-  constructor(values: RoundedShapeValues) {
-    super();
-    this.radius = values.radius;
-    this.borderWidth = values.borderWidth;
-    this.borderColor = values.borderColor;
-  }
-
-  get fields(): readonly unknown[] {
-    return [this.radius, this.borderWidth, this.borderColor];
-  }
-}
+export class RoundedShape extends defineRecord({ radius: field<number>(), borderWidth: field<number>(), borderColor: field<ArgbColor>() }) {}
 
 /** The fill and outline of the theme's cards. */
 export class PanelShapeStyle extends ValueRecord {

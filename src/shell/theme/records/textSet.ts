@@ -1,35 +1,21 @@
-import { ValueRecord } from '../../../core/valueRecord';
+import { defineRecord, field, optionalField, ValueRecord, type RecordValues } from '../../../core/valueRecord';
 import type { ArgbColor } from './colorSet';
 
-export interface TypeStyleValues {
+const typeStyleFields = {
   /** A bundled face's family name, such as "Roboto" or "Lato". */
-  readonly family: string;
-  readonly size: number;
-  readonly weight: number;
-  readonly italic?: boolean;
+  family: field<string>(),
+  size: field<number>(),
+  weight: field<number>(),
+  italic: field<boolean>(),
   /** Unset: the text takes the colour of its surroundings. */
-  readonly color?: ArgbColor | undefined;
-}
+  color: optionalField<ArgbColor>(),
+};
 
 /** A text style; what it does not set (line height, spacing, decoration) comes from the surrounding default. */
-export class TypeStyle extends ValueRecord {
-  readonly family: string;
-  readonly size: number;
-  readonly weight: number;
-  readonly italic: boolean;
-  readonly color: ArgbColor | undefined;
-
-  constructor(values: TypeStyleValues) {
-    super();
-    this.family = values.family;
-    this.size = values.size;
-    this.weight = values.weight;
-    this.italic = values.italic ?? false;
-    this.color = values.color;
-  }
-
-  get fields(): readonly unknown[] {
-    return [this.family, this.size, this.weight, this.italic, this.color];
+export class TypeStyle extends defineRecord(typeStyleFields) {
+  /** Upright unless said. */
+  constructor({ italic = false, ...values }: Omit<RecordValues<typeof typeStyleFields>, 'italic'> & { readonly italic?: boolean }) {
+    super({ ...values, italic });
   }
 
   withColor(color: ArgbColor): TypeStyle {
