@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { flurryBridgeChannel } from './methodChannels/flurryBridgeChannel';
-import { MissingPluginError } from './methodChannels/missingPluginError';
+import { MissingPluginError } from './methodChannels/channelErrors';
 import { createBrowserPlatform } from './browserPlatform';
 import { createSimulatedPlatform } from './simulated/simulatedPlatform';
 

@@ -1,7 +1,6 @@
 import { configuredSourceOf, type GallerySourceOf } from '../../gallery/page/galleryPageState';
 import type { ContentSource } from '../../gallery/state/contentSource';
-import { SocketError } from '../../platform/hostLookup/socketError';
-import { TimeoutError } from '../../platform/hostLookup/timeoutError';
+import { SocketError, TimeoutError } from '../../platform/networkFailures';
 import type { Platform } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated/simulatedPlatform';
 import type { NavigationHub } from '../../shell/hub/navigationHub';

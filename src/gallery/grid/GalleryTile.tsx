@@ -4,7 +4,7 @@ import type { PictureItem } from '../../app/config/pictureItem';
 import { useNavigator } from '../../shell/navigation/useNavigator';
 import { useNavigationHub } from '../../shell/root/appContexts';
 import { GalleryTileImage } from './GalleryTileImage';
-import { openPictureViewer } from './openPictureViewer';
+import { openPictureViewer } from '../viewer/openPictureViewer';
 
 export interface GalleryTileProps {
   /** `imageOnly`, the one style: the tile shows its picture and nothing else. */

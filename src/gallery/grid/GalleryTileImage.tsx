@@ -5,7 +5,7 @@ import { PlatformContext } from '../../shell/root/appContexts';
 import { usePrefersReducedMotion } from '../../shell/theme/reducedMotion';
 import { cellSizes } from './cellSizes';
 import { displaySourcesOf } from './displayCopySources';
-import { heroTransitionName } from './heroTransitionName';
+import { heroTransitionName } from '../viewer/heroTransitionName';
 import { TileErrorIcon } from './TileErrorIcon';
 import { indicatorFadeOut, initialTilePhase, phaseOnFirstFrame, pictureFadeIn, type TileImagePhase } from './tileImageFade';
 import { TileLoadingIndicator } from './TileLoadingIndicator';

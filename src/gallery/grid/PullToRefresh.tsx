@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { usePrefersReducedMotion } from '../../shell/theme/reducedMotion';
-import { progressThickness } from './progressStroke';
+import { progressThickness } from '../../shell/progress/ProgressIndicator';
 import { refreshDragOf, refreshIndicatorSize, refreshIndicatorTop, refreshStrokeWidth, type RefreshDrag } from './refreshDrag';
 
 export interface PullToRefreshProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { GalleryProgressIndicator } from './GalleryProgressIndicator';
+import { ProgressIndicator } from '../../shell/progress/ProgressIndicator';
 
 const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -10,7 +10,7 @@ const centred: CSSProperties = { position: 'absolute', inset: 0, display: 'flex'
 export function TileLoadingIndicator({ style }: { readonly style?: CSSProperties }) {
   return (
     <div style={{ ...centred, ...style }} data-tile-part="loading">
-      <GalleryProgressIndicator />
+      <ProgressIndicator />
     </div>
   );
 }

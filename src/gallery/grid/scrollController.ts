@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../core/listenerSet';
 /**
  * Which way the user last moved the content: `reverse` towards its end (offsets growing), `forward`
  * towards its start, `idle` when the last move was the app's own (a jump).
@@ -27,7 +28,7 @@ const endTolerance = 1;
  * again (after a reload of the same pictures) keeps its place.
  */
 export class ScrollController {
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet<void>();
   #element: ScrollElement | undefined;
   #offset = 0;
   #direction: UserScrollDirection = 'idle';
@@ -68,10 +69,7 @@ export class ScrollController {
 
   /** Calls `listener` on every move; answers the remove step. */
   addListener(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   /** Moves the attached view (if any) to `offset` at once; later views start there too. */
@@ -108,6 +106,6 @@ export class ScrollController {
   }
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

@@ -4,7 +4,7 @@ import { HolderConsumer } from '../../core/react/holderViews';
 import { DrawerPageScaffold } from '../../shell/scaffold/DrawerPageScaffold';
 import type { GalleryState } from '../state/galleryState';
 import { buildGalleryBody } from './buildGalleryBody';
-import { GallerySnackBar } from './GallerySnackBar';
+import { MessengerSnackBar } from '../../shell/snackBar/MessengerSnackBar';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
 import { identityKey } from '../../core/identityKey';
 import type { GalleryPageOptions } from './galleryPageState';
@@ -42,7 +42,7 @@ export function GalleryPage({ config, options }: GalleryPageProps) {
         listener={listener}
         builder={(state) => buildGalleryBody(state, { cubit, scrollController, config })}
       />
-      <GallerySnackBar messenger={snackBars} />
+      <MessengerSnackBar messenger={snackBars} />
     </div>
   );
   return <DrawerPageScaffold page={config} body={body} />;

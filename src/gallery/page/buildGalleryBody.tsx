@@ -6,7 +6,7 @@ import { errorLogHook } from '../../core/errorLogHook';
 import { ErrorRetryView } from '../../shell/errorView/ErrorRetryView';
 import { GalleryGrid } from '../grid/GalleryGrid';
 import { GalleryTile } from '../grid/GalleryTile';
-import { GalleryProgressIndicator } from '../grid/GalleryProgressIndicator';
+import { ProgressIndicator } from '../../shell/progress/ProgressIndicator';
 import type { ScrollController } from '../grid/scrollController';
 import type { GalleryCubit } from '../state/galleryCubit';
 import {
@@ -35,7 +35,7 @@ export function buildGalleryBody(state: GalleryState, { cubit, scrollController,
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={centred}>
-        <GalleryProgressIndicator />
+        <ProgressIndicator />
       </div>
     );
   }

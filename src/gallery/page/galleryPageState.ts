@@ -5,7 +5,7 @@ import { ConfiguredPictureSource } from '../state/configuredPictureSource';
 import type { ContentSource } from '../state/contentSource';
 import { GalleryCubit } from '../state/galleryCubit';
 import { onGalleryScroll } from './onGalleryScroll';
-import { SnackBarMessenger } from './snackBarMessenger';
+import { SnackBarMessenger } from '../../shell/snackBar/snackBarMessenger';
 import { triggerPagination } from './triggerPagination';
 
 /** What a gallery page owns for its life: the grid's scroll controller, the state holder and the snack bar. */

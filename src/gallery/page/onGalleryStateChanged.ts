@@ -1,6 +1,6 @@
 import type { ScrollController } from '../grid/scrollController';
 import { GalleryNetworkRestored, GalleryRefreshing, type GalleryState } from '../state/galleryState';
-import type { SnackBarRequest } from './snackBarMessenger';
+import type { SnackBarRequest } from '../../shell/snackBar/snackBarMessenger';
 
 /** What the listener acts on. */
 export interface GalleryStateEffects {

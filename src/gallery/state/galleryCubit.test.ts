@@ -4,8 +4,7 @@ import { currentErrorLogHook, setErrorLogHook, type ErrorLogHook } from '../../c
 import { expectStates } from '../../testing/expectStates';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
 import { FakeHostLookup } from '../../platform/hostLookup/fakeHostLookup';
-import { SocketError } from '../../platform/hostLookup/socketError';
-import { TimeoutError } from '../../platform/hostLookup/timeoutError';
+import { SocketError, TimeoutError } from '../../platform/networkFailures';
 import { ConfiguredPictureSource } from './configuredPictureSource';
 import type { ContentSource } from './contentSource';
 import type { ContentSourceMeta } from './contentSourceMeta';

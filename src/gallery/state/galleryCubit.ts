@@ -3,8 +3,7 @@ import { errorLogHook } from '../../core/errorLogHook';
 import { Cubit } from '../../core/holder/cubit';
 import { reportUncaught } from '../../core/reportUncaught';
 import type { ConnectivityResult } from '../../platform/connectivity/connectivity';
-import { SocketError } from '../../platform/hostLookup/socketError';
-import { TimeoutError } from '../../platform/hostLookup/timeoutError';
+import { isNetworkFailure, SocketError } from '../../platform/networkFailures';
 import type { ContentSource } from './contentSource';
 import { ContentSourceRequest } from './contentSourceRequest';
 import type { GalleryNetwork } from './galleryNetwork';
@@ -118,11 +117,6 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#connectivitySubscription?.();
     return super.close();
   }
-}
-
-// The failures that mean "no network" rather than a fault: told to the user, never logged.
-function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TimeoutError || error instanceof SocketError;
 }
 
 /** The title and message a failed fetch is told with; a fault other than a missing network is logged too. */

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AssetLoadError } from './assetLoadError';
-import { AssetNetworkError } from './assetNetworkError';
-import { AssetNotFoundError } from './assetNotFoundError';
+import { AssetLoadError, AssetNetworkError, AssetNotFoundError } from './assetErrors';
 import { BrowserAssetBundle } from './browserAssetBundle';
 
 const path = 'downloaded_assets/photogallery_1/file_1676889449052.png';

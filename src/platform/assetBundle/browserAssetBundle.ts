@@ -1,7 +1,5 @@
 import type { AssetBundle } from './assetBundle';
-import { AssetLoadError } from './assetLoadError';
-import { AssetNetworkError } from './assetNetworkError';
-import { AssetNotFoundError } from './assetNotFoundError';
+import { AssetLoadError, AssetNetworkError, AssetNotFoundError } from './assetErrors';
 
 /** Assets served beside the built app, fetched from the app's base URL. */
 export class BrowserAssetBundle implements AssetBundle {

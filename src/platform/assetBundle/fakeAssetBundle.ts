@@ -1,5 +1,5 @@
 import type { AssetBundle } from './assetBundle';
-import { AssetNotFoundError } from './assetNotFoundError';
+import { AssetNotFoundError } from './assetErrors';
 
 /** In-memory assets for tests: an asset that was not added is missing; a load can be made to fail. */
 export class FakeAssetBundle implements AssetBundle {

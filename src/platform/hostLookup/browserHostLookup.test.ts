@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserHostLookup } from './browserHostLookup';
-import { SocketError } from './socketError';
-import { TimeoutError } from './timeoutError';
+import { SocketError, TimeoutError } from '../networkFailures';
 
 /** A fetch that never answers by itself and rejects, as browsers do, when its request is aborted. */
 function hangingFetch() {

@@ -1,6 +1,5 @@
 import type { HostLookup } from './hostLookup';
-import { SocketError } from './socketError';
-import { TimeoutError } from './timeoutError';
+import { SocketError, TimeoutError } from '../networkFailures';
 
 // About as long as a phone's resolver waits before it gives up on a name.
 const defaultTimeoutMs = 5000;

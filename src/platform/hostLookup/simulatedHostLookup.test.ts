@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SimulatedHostLookup } from './simulatedHostLookup';
-import { SocketError } from './socketError';
+import { SocketError } from '../networkFailures';
 
 describe('SimulatedHostLookup', () => {
   it('resolves every name until made unreachable, then fails as a phone without network does', async () => {

@@ -1,5 +1,5 @@
 import type { HostLookup } from './hostLookup';
-import { SocketError } from './socketError';
+import { SocketError } from '../networkFailures';
 
 // An address reserved for documentation: it looks like a real answer and leads nowhere.
 const simulatedAddress = '192.0.2.1';

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelRegistry } from './channelRegistry';
 import type { ChannelCall } from './methodChannels';
-import { MissingPluginError } from './missingPluginError';
-import { PlatformError } from './platformError';
+import { MissingPluginError, PlatformError } from './channelErrors';
 
 describe('ChannelRegistry', () => {
   it.each([

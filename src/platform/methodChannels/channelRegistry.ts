@@ -1,6 +1,5 @@
 import type { ChannelCall, ChannelHandler, MethodArguments, MethodChannels } from './methodChannels';
-import { MissingPluginError } from './missingPluginError';
-import { PlatformError } from './platformError';
+import { MissingPluginError, PlatformError } from './channelErrors';
 
 /**
  * The channels of this page: handlers registered by the platform layer stand in for the native

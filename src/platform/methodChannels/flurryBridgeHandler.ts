@@ -1,5 +1,5 @@
 import type { ChannelHandler, MethodArguments, MethodHandler } from './methodChannels';
-import { PlatformError } from './platformError';
+import { PlatformError } from './channelErrors';
 
 type ArgumentKind = 'text' | 'bool' | 'textMap';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChannelRegistry } from './channelRegistry';
-import { PlatformError } from './platformError';
+import { PlatformError } from './channelErrors';
 import { wallpaperManagerHandler, type SimulatedWallpapers } from './wallpaperManagerHandler';
 
 function simulatedManager() {

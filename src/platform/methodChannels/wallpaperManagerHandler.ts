@@ -1,5 +1,5 @@
 import type { ChannelHandler } from './methodChannels';
-import { PlatformError } from './platformError';
+import { PlatformError } from './channelErrors';
 
 /** The simulated phone's wallpapers: the file each screen shows, or null while it shows its own. */
 export interface SimulatedWallpapers {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserPreferences } from './browserPreferences';
 import { preferenceKeyPrefix } from './localStorageSlots';
-import { PreferenceTypeError } from './preferenceTypeError';
+import { PreferenceTypeError } from './preferences';
 
 function storedAs(raw: Record<string, string>) {
   window.localStorage.clear();

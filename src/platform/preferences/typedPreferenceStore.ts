@@ -1,6 +1,5 @@
 import type { PreferenceSlots } from './preferenceSlots';
-import type { PreferenceStore, PreferenceValue } from './preferences';
-import { PreferenceTypeError, type PreferenceType } from './preferenceTypeError';
+import { type PreferenceStore, type PreferenceValue, PreferenceTypeError, type PreferenceType } from './preferences';
 
 /** The typed reads and writes of the store, over any place that keeps the raw values. */
 export class TypedPreferenceStore implements PreferenceStore {

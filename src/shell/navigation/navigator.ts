@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../core/listenerSet';
 import type { Route, RouteHost, RouteInfo } from './route';
 
 /** Told of every push and pop, after the stack changed. */
@@ -25,7 +26,7 @@ export interface NavigatorOptions {
  */
 export class Navigator {
   private routes: readonly Route[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new ListenerSet<void>();
   private readonly observers: readonly NavigatorObserver[];
   private readonly table: RouteTable;
   private readonly onExit: () => void;
@@ -117,10 +118,7 @@ export class Navigator {
 
   /** Told after every change of the stack; bound, so views can hand it on as it is. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   };
 
   private build(settings: RouteInfo & { readonly name: string }): Route | undefined {
@@ -129,6 +127,6 @@ export class Navigator {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

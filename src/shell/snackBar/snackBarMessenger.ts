@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../core/listenerSet';
 /** A snack bar to show: its text, its one action and how long it stays. */
 export interface SnackBarRequest {
   readonly text: string;
@@ -17,7 +18,7 @@ export interface ShownSnackBar {
  * snack bar (a rebuild of the gallery page starts a load). A new one takes the place of the one shown.
  */
 export class SnackBarMessenger {
-  readonly #listeners = new Set<() => void>();
+  readonly #listeners = new ListenerSet<void>();
   #current: ShownSnackBar | undefined;
   #showings = 0;
 
@@ -39,13 +40,10 @@ export class SnackBarMessenger {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#listeners.add(listener);
   }
 
   #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#listeners.notify();
   }
 }

@@ -28,3 +28,23 @@ export class SocketError extends Error {
     this.port = details.port;
   }
 }
+
+/**
+ * An asynchronous operation that did not complete within its time limit. Flows take it, like a
+ * `SocketError`, as a network failure rather than a fault.
+ */
+export class TimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+
+  constructor(
+    message: string,
+    readonly limitMs: number,
+  ) {
+    super(message);
+  }
+}
+
+/** The failures that mean "no network" rather than a fault: flows tell the user, and log nothing. */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof TimeoutError || error instanceof SocketError;
+}

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '../grid/scrollController';
 import { GalleryLoaded, GalleryNetworkRestored, GalleryRefreshFailed, GalleryRefreshing, type GalleryState } from '../state/galleryState';
-import { GallerySnackBar } from './GallerySnackBar';
+import { MessengerSnackBar } from '../../shell/snackBar/MessengerSnackBar';
 import { onGalleryStateChanged } from './onGalleryStateChanged';
-import { SnackBarMessenger } from './snackBarMessenger';
+import { SnackBarMessenger } from '../../shell/snackBar/snackBarMessenger';
 import { galleryPageConfig } from '../../app/config/values/pages';
 
 const pictures = galleryPageConfig().pictures.items;
@@ -16,7 +16,7 @@ function listen() {
   const refreshPictures = vi.fn();
   const changed = (state: GalleryState) =>
     onGalleryStateChanged(state, { scrollController, showSnackBar: (request) => messenger.show(request), refreshPictures });
-  render(<GallerySnackBar messenger={messenger} />);
+  render(<MessengerSnackBar messenger={messenger} />);
   return { changed, jumpTo, refreshPictures };
 }
 

@@ -7,7 +7,7 @@ import type { SnackBarMessenger } from './snackBarMessenger';
 const placement = { position: 'absolute', left: 8, right: 8, bottom: 8 } as const;
 
 /** The snack bar the messenger holds, if any: it leaves when its time is up or its action is tapped. */
-export function GallerySnackBar({ messenger }: { readonly messenger: SnackBarMessenger }) {
+export function MessengerSnackBar({ messenger }: { readonly messenger: SnackBarMessenger }) {
   const subscribe = useCallback((listener: () => void) => messenger.subscribe(listener), [messenger]);
   const shown = useSyncExternalStore(subscribe, () => messenger.current);
   if (!shown) return null;
