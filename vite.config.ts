@@ -18,7 +18,8 @@ export default defineConfig(({ mode, command }) => {
     server: { host: '127.0.0.1' },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // A release writes its source maps for crash-report symbolication but does not name them in the bundle.
+      sourcemap: mode === 'development' ? true : 'hidden',
       rolldownOptions: {
         // MUI marks its modules "use client" for server rendering, which a client bundle has no use for.
         onwarn(warning, warn) {

@@ -2,10 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { releaseShapedSettings } from './releaseShapedSettings';
 import { loadBuildSettings, parseEnvFile, readBuildSettings, settingRules } from './settings';
 
 const root = resolve(__dirname, '..');
 const developmentValues = () => parseEnvFile(readFileSync(resolve(root, '.env.development'), 'utf8'));
+const releaseValues = releaseShapedSettings();
 
 describe('build settings', () => {
   it('accepts the committed development values', () => {
@@ -44,6 +46,16 @@ describe('build settings', () => {
     );
     // Settings that are not keys may still be given.
     expect(loadBuildSettings('development', root, { PASQUELLE_PLATFORM: 'browser' }).PASQUELLE_PLATFORM).toBe('browser');
-    expect(() => loadBuildSettings('production', root, { ...developmentValues(), ...exported })).not.toThrow();
+    expect(() => loadBuildSettings('production', root, releaseValues)).not.toThrow();
+  });
+
+  it.each([
+    ['PASQUELLE_PLATFORM', 'simulated', /PASQUELLE_PLATFORM has its development value/],
+    ['PASQUELLE_BACKEND_SIGNING_KEY', '00000000', /PASQUELLE_BACKEND_SIGNING_KEY has its development value/],
+    ['PASQUELLE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111', /PASQUELLE_ADMOB_BANNER_UNIT_ID has its development value/],
+    ['PASQUELLE_BACKEND_BASE_URL', 'http://localhost:9000', /PASQUELLE_BACKEND_BASE_URL points at this machine/],
+    ['PASQUELLE_PROBE_HOST', 'http://127.0.0.1:4173', /PASQUELLE_PROBE_HOST points at this machine/],
+  ])('refuses a release build %s = %s', (name, value, message) => {
+    expect(() => loadBuildSettings('production', root, { ...releaseValues, [name]: value })).toThrow(message);
   });
 });

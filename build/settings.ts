@@ -85,9 +85,31 @@ function refuseForeignKeys(mode: string, root: string, values: Record<string, st
   }
 }
 
+const loopback = /^https?:\/\/(?:[^/@]*@)?(?:127\.\d+\.\d+\.\d+|localhost|\[::1\])(?::\d+)?(?:\/|$)/;
+
+/**
+ * Refuses a release build that carries a development value (the simulated phone, a fake key, a
+ * public test ad unit) or an endpoint on this machine: it would ship what only serves development.
+ */
+function refuseDevelopmentValues(mode: string, root: string, values: Record<string, string | undefined>): void {
+  if (mode === 'development') return;
+  const committed = parseEnvFile(readFileSync(resolve(root, '.env.development'), 'utf8'));
+  for (const name of Object.keys(settingRules) as SettingName[]) {
+    const value = values[name];
+    if (value === undefined || value === '') continue;
+    if (value === committed[name]) {
+      throw new SettingError(`Build setting ${name} has its development value, which a release build must not carry: give the release's own.`);
+    }
+    if (loopback.test(value)) {
+      throw new SettingError(`Build setting ${name} points at this machine (${value}), which a release build cannot reach: give the release's own.`);
+    }
+  }
+}
+
 export function loadBuildSettings(mode: string, root: string, environment: NodeJS.ProcessEnv = process.env): BuildSettings {
   const values = { ...loadEnv(mode, root, 'PASQUELLE_'), ...pick(environment) };
   refuseForeignKeys(mode, root, values);
+  refuseDevelopmentValues(mode, root, values);
   return readBuildSettings(values);
 }
 
