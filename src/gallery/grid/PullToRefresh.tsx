@@ -162,6 +162,7 @@ export function PullToRefresh({ onRefresh, scroller, children }: PullToRefreshPr
           <CircularProgress
             size={arcSize}
             thickness={progressThickness(refreshStrokeWidth, arcSize)}
+            aria-label="Refresh"
             {...(spinning ? {} : { variant: 'determinate' as const, value: arc * 100 })}
           />
         </Paper>

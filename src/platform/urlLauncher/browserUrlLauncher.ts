@@ -1,4 +1,4 @@
-import { isLaunchableUrl } from './isLaunchableUrl';
+import { launchableUrl } from './launchableUrl';
 import type { UrlLauncher } from './urlLauncher';
 
 /** Opens links in a new browsing context that gets no handle back to the app. */
@@ -8,13 +8,14 @@ export class BrowserUrlLauncher implements UrlLauncher {
   ) {}
 
   canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(isLaunchableUrl(url));
+    return Promise.resolve(launchableUrl(url) !== undefined);
   }
 
   // With "noopener" the browser answers no window, so a blocked pop-up can't be told apart.
   launch(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return Promise.resolve(false);
-    this.open(url, '_blank', 'noopener');
+    const target = launchableUrl(url);
+    if (target === undefined) return Promise.resolve(false);
+    this.open(target, '_blank', 'noopener');
     return Promise.resolve(true);
   }
 }

@@ -1,4 +1,4 @@
-import { isLaunchableUrl } from './isLaunchableUrl';
+import { launchableUrl } from './launchableUrl';
 import type { UrlLauncher } from './urlLauncher';
 
 /** A launcher for tests: records what it opened; its "can open" answer can be overridden. */
@@ -16,12 +16,13 @@ export class FakeUrlLauncher implements UrlLauncher {
   }
 
   canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(this.canLaunchAnswer ?? isLaunchableUrl(url));
+    return Promise.resolve(this.canLaunchAnswer ?? launchableUrl(url) !== undefined);
   }
 
   launch(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return Promise.resolve(false);
-    this.launchedUrls.push(url);
+    const target = launchableUrl(url);
+    if (target === undefined) return Promise.resolve(false);
+    this.launchedUrls.push(target);
     return Promise.resolve(true);
   }
 }

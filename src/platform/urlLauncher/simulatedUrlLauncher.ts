@@ -1,4 +1,4 @@
-import { isLaunchableUrl } from './isLaunchableUrl';
+import { launchableUrl } from './launchableUrl';
 import type { UrlLauncher } from './urlLauncher';
 import { keepRecent } from '../../core/keepRecent';
 
@@ -7,12 +7,13 @@ export class SimulatedUrlLauncher implements UrlLauncher {
   constructor(private readonly launched: string[]) {}
 
   canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(isLaunchableUrl(url));
+    return Promise.resolve(launchableUrl(url) !== undefined);
   }
 
   launch(url: string): Promise<boolean> {
-    if (!isLaunchableUrl(url)) return Promise.resolve(false);
-    keepRecent(this.launched, url);
+    const target = launchableUrl(url);
+    if (target === undefined) return Promise.resolve(false);
+    keepRecent(this.launched, target);
     return Promise.resolve(true);
   }
 }

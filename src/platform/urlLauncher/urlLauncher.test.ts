@@ -21,6 +21,9 @@ const cases: [string, boolean][] = [
   ['http:example.com', false],
   ['https://', false],
   [' https://example.com', false],
+  ['https://example.com\n.evil.example', false],
+  ['https://example.com\t/x', false],
+  ['https://example.com/a b', false],
   ['', false],
 ];
 
@@ -42,6 +45,12 @@ describe('BrowserUrlLauncher', () => {
     await launcher.launch(hubLink);
     await launcher.launch('javascript:alert(1)');
     expect(open).toHaveBeenCalledExactlyOnceWith(hubLink, '_blank', 'noopener');
+  });
+
+  it('opens the URL it checked, as the parser reads it', async () => {
+    const open = vi.fn();
+    await new BrowserUrlLauncher(open).launch('HTTPS://Example.COM/p?q=1');
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://example.com/p?q=1', '_blank', 'noopener');
   });
 });
 

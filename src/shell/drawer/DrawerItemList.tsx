@@ -34,7 +34,8 @@ export function DrawerItemList({ drawer }: { readonly drawer: DrawerConfig }) {
       style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}
       onScroll={(event) => controller.remember(event.currentTarget.scrollTop)}
     >
-      <List disablePadding>
+      {/* Rows and separators are no list items: a div, not a list whose children would not be items. */}
+      <List component="div" disablePadding>
         {drawer.items.map((item, index) => (
           <DrawerItemView key={index} item={item} />
         ))}

@@ -24,6 +24,9 @@ describe('PageDrawer', () => {
     const [configured, own] = drawer.getAllByRole('separator');
     expect(configured?.compareDocumentPosition(drawer.getByRole('button', { name: 'About' }))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     expect(own?.nextElementSibling).toBe(drawer.getByRole('button', { name: 'About' }));
+    // No list holds anything but list items.
+    const lists = screen.getByRole('navigation', { name: 'Navigation menu' }).querySelectorAll('ul, ol, [role="list"]');
+    expect([...lists].flatMap((list) => [...list.children]).filter((child) => child.tagName !== 'LI')).toEqual([]);
   });
 
   it('is a local history entry of the page while open, so a back request closes it and keeps the page', async () => {

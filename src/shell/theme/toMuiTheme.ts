@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { toCss, onHeaderOrPanelColor } from './records/colorSet';
+import { focusRingColor, onHeaderOrPanelColor, toCss } from './records/colorSet';
 import './fonts';
 import { panelShapeCss, typeStyleCss } from './themeCss';
 import type { TextPosition } from './records/textSet';
@@ -96,6 +96,10 @@ function buildMuiTheme(theme: AppTheme): Theme {
     ...(panelShapeStyle === undefined ? {} : { shape: { borderRadius: panelShapeStyle.shape.radius } }),
     components: {
       ...(body === undefined ? {} : { MuiCssBaseline: { styleOverrides: { body } } }),
+      // Keyboard focus shows as a ring that stands out from the bars and the page, not as a faint tint.
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible': { outline: `2px solid ${toCss(focusRingColor(colorSet))}`, outlineOffset: '-2px' } } },
+      },
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: { fontSize: `${theme.mainIconStyle.size}px` } } },
       MuiCard: {
         styleOverrides: {

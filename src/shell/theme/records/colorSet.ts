@@ -21,6 +21,21 @@ export function toCss(color: ArgbColor): string {
   return `#${rgb}${alpha}`;
 }
 
+// WCAG's relative luminance of an sRGB colour, alpha ignored.
+function luminance(color: ArgbColor): number {
+  const channel = (shift: number) => {
+    const value = ((color >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two opaque colours, from 1 (alike) to 21 (black on white). */
+export function contrastRatio(a: ArgbColor, b: ArgbColor): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
 export type Brightness = 'light' | 'dark';
 
 /**
@@ -82,4 +97,21 @@ export function headerOrPanelColor(set: ColorSet): ArgbColor {
 /** The colour drawn on `headerOrPanelColor`. */
 export function onHeaderOrPanelColor(set: ColorSet): ArgbColor {
   return set.brightness === 'dark' ? set.onPanelColor : set.onHeaderColor;
+}
+
+// A focus indicator must stand out from what it is drawn on by at least 3:1.
+const focusContrast = 3;
+
+/**
+ * The colour of the keyboard focus ring: the accent colour where it stands out from both the bars
+ * and the page, else the page's foreground, else black or white, whichever stands out more.
+ */
+export function focusRingColor(set: ColorSet): ArgbColor {
+  const surfaces = [headerOrPanelColor(set), set.fieldColor];
+  const standsOut = (color: ArgbColor) => surfaces.every((surface) => contrastRatio(color, surface) >= focusContrast);
+  const candidates = [set.accentColor, set.onFieldColor];
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  const worst = (color: ArgbColor) => Math.min(...surfaces.map((surface) => contrastRatio(color, surface)));
+  return candidates.find(standsOut) ?? (worst(black) >= worst(white) ? black : white);
 }

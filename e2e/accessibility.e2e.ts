@@ -1,0 +1,70 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { dashboardRoute, drawer, galleryRoute, openDashboard, openGalleryFromDrawer, topLayer } from './support/app';
+import { usePhone } from './support/phone';
+
+/** The contrast ratio between the element's focus outline and the colour behind it, as a person sees them. */
+async function focusContrast(control: Locator, background: Locator): Promise<number> {
+  const behindHandle = await background.elementHandle();
+  return control.evaluate((element, behind) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(css).map((value) => {
+        const channel = value / 255;
+        return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ring = getComputedStyle(element);
+    if (ring.outlineStyle === 'none' || parseFloat(ring.outlineWidth) < 1) return 0;
+    const [light, dark] = [luminance(ring.outlineColor), luminance(getComputedStyle(behind as Element).backgroundColor)].sort((a, b) => b - a);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  }, behindHandle);
+}
+
+async function focusByKeyboard(page: Page, control: Locator): Promise<void> {
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error('The control never took the keyboard focus.');
+}
+
+describe('accessibility', () => {
+  const phone = usePhone();
+
+  it('shows keyboard focus at 3:1 against the header and the drawer', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const dashboard = topLayer(page, dashboardRoute);
+    const menuButton = dashboard.getByRole('button', { name: 'Open navigation menu' });
+    await focusByKeyboard(page, menuButton);
+    expect(await focusContrast(menuButton, dashboard.getByRole('banner'))).toBeGreaterThanOrEqual(3);
+
+    await page.keyboard.press('Enter');
+    const row = drawer(page).getByRole('button', { name: 'About' });
+    await row.waitFor();
+    await focusByKeyboard(page, row);
+    expect(await focusContrast(row, drawer(page).locator('xpath=ancestor-or-self::*[contains(@class, "MuiDrawer-paper")]'))).toBeGreaterThanOrEqual(3);
+  });
+
+  it('keeps lists to list items and names every progress indicator', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    await topLayer(page, dashboardRoute).getByRole('button', { name: 'Open navigation menu' }).tap();
+    await drawer(page).getByRole('button', { name: 'About' }).waitFor();
+    const strayChildren = await page.evaluate(() =>
+      [...document.querySelectorAll('ul, ol')].flatMap((list) => [...list.children]).filter((child) => child.tagName !== 'LI').length,
+    );
+    expect(strayChildren).toBe(0);
+    await page.keyboard.press('Escape');
+
+    await openGalleryFromDrawer(page);
+    const gallery = topLayer(page, galleryRoute);
+    await gallery.getByRole('progressbar').first().waitFor();
+    const unnamed = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="progressbar"]')].filter((bar) => !(bar.getAttribute('aria-label') ?? '').trim() && !bar.getAttribute('aria-labelledby')).length,
+    );
+    expect(unnamed).toBe(0);
+  });
+});
