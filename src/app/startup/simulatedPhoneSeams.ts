@@ -4,7 +4,7 @@ import { SocketError, TimeoutError } from '../../platform/networkFailures';
 import type { Platform } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated/simulatedPlatform';
 import type { NavigationHub } from '../../shell/hub/navigationHub';
-import { OpenSearchBar } from '../../shell/search/searchBarEvent';
+import { OpenSearchBar } from '../../shell/search/searchStates';
 import type { SearchBarRegistry } from '../../shell/search/searchBarRegistry';
 
 // Everything here exists for the simulated phone and its browser tests only: start-up loads this

@@ -3,7 +3,7 @@ import type { PictureItem } from '../../app/config/pictureItem';
 import { useIsCurrentRoute } from '../../shell/navigation/useIsCurrentRoute';
 import { PlatformContext } from '../../shell/root/appContexts';
 import { usePrefersReducedMotion } from '../../shell/theme/reducedMotion';
-import { cellSizes } from './cellSizes';
+import { cellSizes } from './gridLayout';
 import { displaySourcesOf } from './displayCopySources';
 import { heroTransitionName } from '../viewer/heroTransitionName';
 import { TileErrorIcon } from './TileErrorIcon';

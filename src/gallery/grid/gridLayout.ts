@@ -45,3 +45,6 @@ export function builtCellRange(layout: GridLayout, viewport: GridViewport, itemC
     end: Math.min(itemCount, (lastRow + 1) * layout.columns),
   };
 }
+
+/** A grid cell's width on screen, for the browser to pick the display copy that fills it at the screen's density. */
+export const cellSizes = `calc((100vw - ${galleryGridLayout.spacing * (galleryGridLayout.columns - 1)}px) / ${galleryGridLayout.columns})`;

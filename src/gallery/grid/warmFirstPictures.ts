@@ -1,8 +1,7 @@
 import type { GalleryPageConfig } from '../../app/config/pageConfig';
 import type { AssetBundle } from '../../platform/assetBundle/assetBundle';
-import { cellSizes } from './cellSizes';
+import { cellSizes, cellExtentOf, galleryGridLayout } from './gridLayout';
 import { displaySourcesOf } from './displayCopySources';
-import { cellExtentOf, galleryGridLayout } from './gridLayout';
 
 /** How many cells the grid's first screen shows on a screen of this size: its rows, the last one cut. */
 export function firstScreenCellCount(screen: { readonly width: number; readonly height: number }, itemCount: number): number {

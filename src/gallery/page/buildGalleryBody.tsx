@@ -17,9 +17,8 @@ import {
   GalleryNetworkRestored,
   GalleryRefreshFailed,
   GalleryRefreshing,
-  type GalleryState,
+  type GalleryState, picturesOfState
 } from '../state/galleryState';
-import { picturesOfState } from '../state/picturesOfState';
 
 /** What the body is built over. */
 export interface GalleryBodyParts {

@@ -1,12 +1,10 @@
 import type { GalleryPageConfig } from '../../app/config/pageConfig';
 import type { Platform } from '../../platform/platform';
 import { ScrollController } from '../grid/scrollController';
-import { ConfiguredPictureSource } from '../state/configuredPictureSource';
-import type { ContentSource } from '../state/contentSource';
+import { ConfiguredPictureSource, type ContentSource } from '../state/contentSource';
 import { GalleryCubit } from '../state/galleryCubit';
-import { onGalleryScroll } from './onGalleryScroll';
+import { onGalleryScroll, triggerPagination } from './pagination';
 import { SnackBarMessenger } from '../../shell/snackBar/snackBarMessenger';
-import { triggerPagination } from './triggerPagination';
 
 /** What a gallery page owns for its life: the grid's scroll controller, the state holder and the snack bar. */
 export interface GalleryPageState {

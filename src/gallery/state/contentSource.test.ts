@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetImageSource, PictureItem, PictureList } from '../../app/config/pictureItem';
-import { ConfiguredPictureSource } from './configuredPictureSource';
-import { ContentSourceRequest } from './contentSourceRequest';
-import { ContentSourceResponse } from './contentSourceResponse';
+import { ConfiguredPictureSource, ContentSourceRequest, ContentSourceResponse } from './contentSource';
 
 const pictures = new PictureList([
   new PictureItem({ image: new AssetImageSource('downloaded_assets/a.jpg'), title: 'A', description: '', fileName: 'A.jpg' }),

@@ -5,10 +5,7 @@ import { expectStates } from '../../testing/expectStates';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
 import { FakeHostLookup } from '../../platform/hostLookup/fakeHostLookup';
 import { SocketError, TimeoutError } from '../../platform/networkFailures';
-import { ConfiguredPictureSource } from './configuredPictureSource';
-import type { ContentSource } from './contentSource';
-import type { ContentSourceMeta } from './contentSourceMeta';
-import { ContentSourceResponse } from './contentSourceResponse';
+import { ConfiguredPictureSource, type ContentSource, type ContentSourceMeta, ContentSourceResponse } from './contentSource';
 import { GalleryCubit } from './galleryCubit';
 import { galleryPageConfig } from '../../app/config/values/pages';
 import {

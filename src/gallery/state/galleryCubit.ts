@@ -1,23 +1,20 @@
+import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/connectivity';
+import type { HostLookup } from '../../platform/hostLookup/hostLookup';
 import type { PictureItem } from '../../app/config/pictureItem';
 import { errorLogHook } from '../../core/errorLogHook';
 import { Cubit } from '../../core/holder/cubit';
 import { reportUncaught } from '../../core/reportUncaught';
-import type { ConnectivityResult } from '../../platform/connectivity/connectivity';
 import { isNetworkFailure, SocketError } from '../../platform/networkFailures';
-import type { ContentSource } from './contentSource';
-import { ContentSourceRequest } from './contentSourceRequest';
-import type { GalleryNetwork } from './galleryNetwork';
-import {
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryNetworkRestored,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  type GalleryState,
-} from './galleryState';
-import { picturesOfState } from './picturesOfState';
+import { type ContentSource, ContentSourceRequest } from './contentSource';
+import { GalleryError, GalleryInitial, GalleryLoaded, GalleryLoading, GalleryNetworkRestored, GalleryRefreshFailed, GalleryRefreshing, type GalleryState, picturesOfState } from './galleryState';
+
+/** What the gallery needs to notice that the internet is back after a refresh failed for want of it. */
+export interface GalleryNetwork {
+  readonly connectivity: Connectivity;
+  readonly hostLookup: HostLookup;
+  /** The host whose look-up tells that the internet is reachable (a build setting). */
+  readonly probeHost: string;
+}
 
 const networkErrorTitle = 'Network error';
 const networkErrorMessage =

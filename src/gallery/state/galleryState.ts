@@ -33,8 +33,8 @@ export class GalleryLoading extends GalleryState {
   }
 }
 
-/** The source answered pictures: the page shows their grid. */
-export class GalleryLoaded extends GalleryState {
+/** The states over pictures the source answered: the page shows their grid. */
+export abstract class GalleryWithPictures extends GalleryState {
   constructor(readonly pictures: readonly PictureItem[]) {
     super();
   }
@@ -43,6 +43,9 @@ export class GalleryLoaded extends GalleryState {
     return [this.pictures];
   }
 }
+
+/** The source answered pictures. */
+export class GalleryLoaded extends GalleryWithPictures {}
 
 /** Loading failed or found no pictures: the page shows the texts and a retry button. */
 export class GalleryError extends GalleryState {
@@ -59,38 +62,27 @@ export class GalleryError extends GalleryState {
 }
 
 /** A pull-to-refresh is running over the pictures of the last answered fetch. */
-export class GalleryRefreshing extends GalleryState {
-  constructor(readonly pictures: readonly PictureItem[]) {
-    super();
-  }
-
-  get fields(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryRefreshing extends GalleryWithPictures {}
 
 /** A refresh failed; the grid goes on showing the pictures it had. */
-export class GalleryRefreshFailed extends GalleryState {
+export class GalleryRefreshFailed extends GalleryWithPictures {
   constructor(
     readonly title: string,
     readonly message: string,
-    readonly pictures: readonly PictureItem[],
+    pictures: readonly PictureItem[],
   ) {
-    super();
+    super(pictures);
   }
 
-  get fields(): readonly unknown[] {
+  override get fields(): readonly unknown[] {
     return [this.title, this.message, this.pictures];
   }
 }
 
 /** The internet is reachable again after a refresh failed for want of it: the page offers a refresh. */
-export class GalleryNetworkRestored extends GalleryState {
-  constructor(readonly pictures: readonly PictureItem[]) {
-    super();
-  }
+export class GalleryNetworkRestored extends GalleryWithPictures {}
 
-  get fields(): readonly unknown[] {
-    return [this.pictures];
-  }
+/** The pictures a state carries; a new empty list for the states that carry none. */
+export function picturesOfState(state: GalleryState): readonly PictureItem[] {
+  return state instanceof GalleryWithPictures ? state.pictures : [];
 }

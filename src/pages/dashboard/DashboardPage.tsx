@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DashboardPageConfig } from '../../app/config/pageConfig';
-import { pageShowsLeading } from '../../shell/scaffold/leadingRules';
+import { pageShowsLeading } from '../../shell/scaffold/pageRules';
 import { PageFrame } from '../../shell/scaffold/PageFrame';
 import { PageLeadingControl } from '../../shell/scaffold/PageLeadingControl';
 import { PageScaffold } from './PageScaffold';

@@ -10,8 +10,7 @@ import { type IconGlyph, type IconStyle, type RoundedShape } from '../../shell/t
 import { roundedShapeCss } from '../../shell/theme/themeCss';
 import type { TypeStyle } from '../../shell/theme/records/textSet';
 import { useAppTheme } from '../../shell/theme/ThemeRegion';
-import { iconBoxWidth } from './tileIconBox';
-import { tileTextCss } from './tileTextStyle';
+import { iconBoxWidth, tileTextCss } from './tileRules';
 import type { Insets } from '../../app/config/pageEntry';
 
 export interface DashboardTileProps {

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import type { PageLinkTile } from '../../app/config/pageEntry';
-import { dashboardTileLook, type TileSpan } from './dashboardTileLook';
+import { dashboardTileLook, type TileSpan } from './tileRules';
 import { PageLinkTileView } from './PageLinkTileView';
 
 // The grid has two columns whatever the page record says.

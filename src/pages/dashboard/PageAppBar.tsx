@@ -3,7 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { buildHeaderActions } from '../../shell/scaffold/buildHeaderActions';
-import { toolbarHeight } from '../../shell/scaffold/headerHeight';
+import { toolbarHeight } from '../../shell/scaffold/headerRules';
 import type { PageAction } from '../../shell/scaffold/pageAction';
 import { SearchBarBox } from '../../shell/search/SearchBarBox';
 import { pageAppBarExtents, pageAppBarLook } from './pageAppBarRules';

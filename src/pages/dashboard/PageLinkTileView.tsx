@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { PageLinkTile } from '../../app/config/pageEntry';
 import { useAppTheme } from '../../shell/theme/ThemeRegion';
 import { PageTileView } from './PageTileView';
-import { tileTextCss } from './tileTextStyle';
+import { tileTextCss } from './tileRules';
 
 // The count's own space on every side, inside the configured padding.
 const countInset = 15;

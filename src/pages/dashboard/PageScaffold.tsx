@@ -2,14 +2,12 @@ import { useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIE
 import type { DashboardPageConfig } from '../../app/config/pageConfig';
 import { useHolderState } from '../../core/react/holderHooks';
 import { AppConfigContext } from '../../shell/root/appContexts';
-import { AboutMenuItem } from '../../shell/scaffold/aboutMenuItem';
-import { headerElevation } from '../../shell/scaffold/headerElevation';
-import { headerHeight } from '../../shell/scaffold/headerHeight';
+import { AboutMenuItem } from '../../shell/scaffold/pageRules';
+import { headerElevation, headerHeight } from '../../shell/scaffold/headerRules';
 import type { PageAction } from '../../shell/scaffold/pageAction';
 import { useTopInset } from '../../shell/scaffold/useTopInset';
 import { buildSearchCrossFade } from '../../shell/search/buildSearchCrossFade';
-import { useForwardQuery } from '../../shell/search/useForwardQuery';
-import { useSearchCubit } from '../../shell/search/useSearchCubit';
+import { useForwardQuery, useSearchCubit } from '../../shell/search/searchContexts';
 import type { AppTheme } from '../../shell/theme/records/appTheme';
 import { DashboardContent } from './DashboardContent';
 import { dashboardTiles } from './dashboardTiles';

@@ -1,7 +1,7 @@
 import type { PageTile } from '../../app/config/pageEntry';
 import { useNavigator } from '../../shell/navigation/useNavigator';
 import { AppConfigContext, useNavigationHub } from '../../shell/root/appContexts';
-import { dashboardTileLook } from './dashboardTileLook';
+import { dashboardTileLook } from './tileRules';
 import { DashboardTile } from './DashboardTile';
 
 /** A dashboard tile that opens its page through the hub, so the ad and analytics listeners see the navigation. */

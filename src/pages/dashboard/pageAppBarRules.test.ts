@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headerElevation } from '../../shell/scaffold/headerElevation';
+import { headerElevation } from '../../shell/scaffold/headerRules';
 import { pageTheme } from '../../app/config/values/theme';
 import { ThemeColors } from '../../shell/theme/records/appTheme';
 import { pageAppBarExtents, pageAppBarLook } from './pageAppBarRules';

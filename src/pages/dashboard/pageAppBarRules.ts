@@ -1,5 +1,4 @@
-import { headerHeight, toolbarHeight } from '../../shell/scaffold/headerHeight';
-import { standardElevation } from '../../shell/scaffold/headerElevation';
+import { headerHeight, toolbarHeight, standardElevation } from '../../shell/scaffold/headerRules';
 
 /** The collapsing bar's heights for one top inset. */
 export interface PageAppBarExtents {

@@ -3,8 +3,7 @@ import { IconStyle } from '../../shell/theme/records/styles';
 import { pageTheme } from '../../app/config/values/theme';
 import { TypeStyle } from '../../shell/theme/records/textSet';
 import { typeStyleCss } from '../../shell/theme/themeCss';
-import { iconBoxWidth } from './tileIconBox';
-import { tileTextCss } from './tileTextStyle';
+import { iconBoxWidth, tileTextCss } from './tileRules';
 
 describe('iconBoxWidth', () => {
   it.each([

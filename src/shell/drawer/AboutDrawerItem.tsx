@@ -1,5 +1,5 @@
 import { useNavigator } from '../navigation/useNavigator';
-import { aboutIcon, openAboutPage } from '../scaffold/openAboutPage';
+import { aboutIcon, openAboutPage } from '../scaffold/pageRules';
 import { AppIcon } from '../theme/AppIcon';
 import { useAppTheme } from '../theme/ThemeRegion';
 import { DrawerRow } from './DrawerRow';

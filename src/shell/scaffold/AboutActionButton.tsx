@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../navigation/useNavigator';
 import { AppIcon } from '../theme/AppIcon';
-import { barButtonStyle } from './barButtonStyle';
-import { aboutIcon, openAboutPage } from './openAboutPage';
+import { barButtonStyle } from './headerRules';
+import { aboutIcon, openAboutPage } from './pageRules';
 
 /** The header's About button: the info icon, opening the about page. */
 export function AboutActionButton() {

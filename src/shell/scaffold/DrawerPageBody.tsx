@@ -3,12 +3,10 @@ import type { PageConfig } from '../../app/config/pageConfig';
 import { useHolderState } from '../../core/react/holderHooks';
 import type { DrawerControl } from '../drawer/drawerControl';
 import { buildSearchCrossFade } from '../search/buildSearchCrossFade';
-import { useForwardQuery } from '../search/useForwardQuery';
-import { useSearchCubit } from '../search/useSearchCubit';
+import { useForwardQuery, useSearchCubit } from '../search/searchContexts';
 import type { AppTheme } from '../theme/records/appTheme';
-import { headerElevation } from './headerElevation';
-import { pageShowsLeading } from './leadingRules';
-import { pageActions } from './pageActions';
+import { headerElevation } from './headerRules';
+import { pageShowsLeading, pageActions } from './pageRules';
 import { PageHeaderBar } from './PageHeaderBar';
 
 export interface DrawerPageBodyProps {

@@ -4,7 +4,7 @@ import type { MouseEvent } from 'react';
 import { popupRoute } from '../navigation/popupRoute';
 import { useNavigator } from '../navigation/useNavigator';
 import { ThemeRegion, useAppTheme } from '../theme/ThemeRegion';
-import { barButtonStyle } from './barButtonStyle';
+import { barButtonStyle } from './headerRules';
 import { OverflowMenu } from './OverflowMenu';
 import type { PageMenuEntry } from './pageAction';
 

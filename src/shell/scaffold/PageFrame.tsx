@@ -8,7 +8,7 @@ import { SearchProviders } from '../search/SearchProviders';
 import { ThemeRegion } from '../theme/ThemeRegion';
 import type { AppTheme } from '../theme/records/appTheme';
 import { useBuildBannerSlot } from './bannerSlot';
-import { pageHasDrawer } from './leadingRules';
+import { pageHasDrawer } from './pageRules';
 import { pageBackground } from './pageBackground';
 import { useCheckAppServiceAfterFrame } from './useCheckAppServiceAfterFrame';
 

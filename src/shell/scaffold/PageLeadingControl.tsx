@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { DrawerControl } from '../drawer/drawerControl';
 import { useNavigator } from '../navigation/useNavigator';
 import { useRoute } from '../navigation/useRoute';
-import { barButtonStyle } from './barButtonStyle';
+import { barButtonStyle } from './headerRules';
 
 // The leading control sits centred in the bar's first 56, so the title starts at 72.
 function LeadingBox({ children }: { readonly children: ReactNode }) {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appColorSet, buildPageTheme } from '../../app/config/values/theme';
-import { headerElevation } from './headerElevation';
-import { headerHeight } from './headerHeight';
+import { headerElevation, headerHeight } from './headerRules';
 
 describe('header height', () => {
   it.each([

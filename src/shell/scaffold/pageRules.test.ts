@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GalleryPageConfig, type PageLeading } from '../../app/config/pageConfig';
-import { AboutMenuItem } from './aboutMenuItem';
-import { pageHasDrawer, pageShowsLeading } from './leadingRules';
-import { pageActions } from './pageActions';
+import { AboutMenuItem, pageHasDrawer, pageShowsLeading, pageActions } from './pageRules';
 import { aboutPageConfig, galleryPageConfig } from '../../app/config/values/pages';
 
 function galleryWith(changes: { route?: string; leading?: string }): GalleryPageConfig {

@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import { useEffect, type CSSProperties } from 'react';
 import { SearchResultsFrame } from './SearchResultsFrame';
 import { SearchResultTile } from './SearchResultTile';
-import type { SearchState } from './searchState';
+import type { SearchState } from './searchStates';
 
 export interface DashboardSearchResultsViewProps {
   /** Told whether the list is scrolled from its top, and that it is not once the list has gone. */

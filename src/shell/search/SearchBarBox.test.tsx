@@ -2,14 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { SearchBarCubit } from './searchBarCubit';
-import { OpenSearchBar } from './searchBarEvent';
+import { OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchIdle, SearchResults } from './searchStates';
 import { SearchBarBox } from './SearchBarBox';
-import { SearchBarClosed, SearchBarOpen } from './searchBarState';
 import type { SearchCubit } from './searchCubit';
-import { SearchIdle, SearchResults } from './searchState';
-import { useForwardQuery } from './useForwardQuery';
-import { useSearchBarCubit } from './useSearchBarCubit';
-import { useSearchCubit } from './useSearchCubit';
+import { useForwardQuery, useSearchBarCubit, useSearchCubit } from './searchContexts';
 import { SearchTestPage, testNavigator } from '../../testing/appHarness';
 import { testEntries, testPage } from '../../testing/testPages';
 

@@ -6,10 +6,9 @@ import { useBackHandler } from '../navigation/useBackHandler';
 import { useRoute } from '../navigation/useRoute';
 import { AnimatedToggle } from './AnimatedToggle';
 import { handleBackWithSearch } from './handleBackWithSearch';
-import { CloseSearchBar } from './searchBarEvent';
-import { SearchBarClosed } from './searchBarState';
+import { CloseSearchBar, SearchBarClosed } from './searchStates';
 import { SearchField } from './SearchField';
-import { useSearchBarCubit } from './useSearchBarCubit';
+import { useSearchBarCubit } from './searchContexts';
 
 export interface SearchBarBoxProps {
   /** Takes each query of the field: the frame's `forwardQuery` (see `useForwardQuery`). */

@@ -7,9 +7,8 @@ import { toCss, withOpacity } from '../theme/records/colorSet';
 import { materialIconsFamily, type IconGlyph } from '../theme/records/styles';
 import { touchTargetStyle } from '../theme/touchTarget';
 import { useAppTheme } from '../theme/ThemeRegion';
-import { CloseSearchBar } from './searchBarEvent';
-import { SearchBarClosed, type SearchBarState } from './searchBarState';
-import { useSearchBarCubit } from './useSearchBarCubit';
+import { CloseSearchBar, SearchBarClosed, type SearchBarState } from './searchStates';
+import { useSearchBarCubit } from './searchContexts';
 
 export interface SearchFieldProps {
   /** Takes the whole text after every change, and the empty text whenever the field is reset. */

@@ -4,13 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { useHolderState } from '../../core/react/holderHooks';
 import { buildSearchCrossFade } from './buildSearchCrossFade';
 import type { SearchBarCubit } from './searchBarCubit';
-import { OpenSearchBar } from './searchBarEvent';
+import { OpenSearchBar, SearchIdle } from './searchStates';
 import { SearchBarBox } from './SearchBarBox';
 import type { SearchCubit } from './searchCubit';
-import { SearchIdle } from './searchState';
-import { useForwardQuery } from './useForwardQuery';
-import { useSearchBarCubit } from './useSearchBarCubit';
-import { useSearchCubit } from './useSearchCubit';
+import { useForwardQuery, useSearchBarCubit, useSearchCubit } from './searchContexts';
 import { SearchTestPage, testNavigator } from '../../testing/appHarness';
 import { testEntries, testPage } from '../../testing/testPages';
 

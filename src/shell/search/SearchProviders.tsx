@@ -1,11 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import type { PageEntry } from '../../app/config/pageEntry';
 import { SearchBarCubit } from './searchBarCubit';
-import { searchBarCubitContext } from './searchBarCubitContext';
+import { searchBarCubitContext, searchCubitContext, searchContextValue } from './searchContexts';
 import { SearchCubit } from './searchCubit';
-import { searchCubitContext } from './searchCubitContext';
 import { RegisterSearchBar } from './searchBarRegistry';
-import { searchContextValue } from './searchContextValue';
 import { SearchService } from './searchService';
 
 export interface SearchProvidersProps {

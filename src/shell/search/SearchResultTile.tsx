@@ -3,7 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { MouseEvent } from 'react';
 import { useNavigationHub } from '../root/appContexts';
 import { useNavigator } from '../navigation/useNavigator';
-import type { SearchResultItem } from './searchResultItem';
+import type { SearchResultItem } from './searchStates';
 
 // A longer title is cut to 69 characters and "...", so a row shows at most 72; 70 still show whole.
 const longestWholeTitle = 70;

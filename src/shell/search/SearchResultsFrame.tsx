@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useHolderState } from '../../core/react/holderHooks';
-import { releaseSearchFocus } from './releaseSearchFocus';
-import type { SearchState } from './searchState';
+import { releaseSearchFocus, useSearchCubit } from './searchContexts';
+import type { SearchState } from './searchStates';
 import { searchStatusContent } from './searchStatusContent';
-import { useSearchCubit } from './useSearchCubit';
 
 const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%', background: 'transparent' };
 

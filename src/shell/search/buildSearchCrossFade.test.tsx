@@ -7,7 +7,7 @@ import { NavigatorContext } from '../navigation/navigatorContext';
 import { AnimatedToggle } from './AnimatedToggle';
 import { buildSearchCrossFade, type SearchCrossFadeVariant } from './buildSearchCrossFade';
 import { SearchCubit } from './searchCubit';
-import { searchCubitContext } from './searchCubitContext';
+import { searchCubitContext } from './searchContexts';
 import { SearchService } from './searchService';
 import { testNavigator, renderInApp } from '../../testing/appHarness';
 import { testEntries, testPage } from '../../testing/testPages';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
-import { SearchIdle, type SearchState } from './searchState';
+import { SearchIdle, type SearchState } from './searchStates';
 import { SearchResultsView } from './SearchResultsView';
 import { usePrefersReducedMotion } from '../theme/reducedMotion';
 

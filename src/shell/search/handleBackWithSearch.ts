@@ -1,6 +1,5 @@
-import { CloseSearchBar } from './searchBarEvent';
+import { CloseSearchBar, SearchBarOpen, type SearchBarState } from './searchStates';
 import type { SearchBarCubit } from './searchBarCubit';
-import { SearchBarOpen, type SearchBarState } from './searchBarState';
 
 /**
  * The route's back request while a search bar is on the page: always closes the bar; answers false (the

@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { expectStates } from '../../testing/expectStates';
 import { FieldFocus } from './focusNode';
 import { SearchBarCubit } from './searchBarCubit';
-import { CloseSearchBar, OpenSearchBar } from './searchBarEvent';
-import { SearchBarClosed, SearchBarOpen } from './searchBarState';
+import { CloseSearchBar, OpenSearchBar, SearchBarClosed, SearchBarOpen } from './searchStates';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,6 @@
 import { Bloc } from '../../core/holder/bloc';
 import { FieldFocus } from './focusNode';
-import { OpenSearchBar, type SearchBarEvent } from './searchBarEvent';
-import { SearchBarClosed, SearchBarOpen, type SearchBarState } from './searchBarState';
+import { OpenSearchBar, type SearchBarEvent, SearchBarClosed, SearchBarOpen, type SearchBarState } from './searchStates';
 
 /** Opens and closes a page's search bar and owns the focus node of its field. */
 export class SearchBarCubit extends Bloc<SearchBarEvent, SearchBarState> {

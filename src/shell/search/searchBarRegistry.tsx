@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { createValueContext } from '../../core/react/contexts';
 import { useRoute } from '../navigation/useRoute';
 import type { SearchBarCubit } from './searchBarCubit';
-import { useSearchBarCubit } from './useSearchBarCubit';
+import { useSearchBarCubit } from './searchContexts';
 
 /** Told of each page's search-bar holder while the page lives; the answer forgets it again. */
 export type SearchBarRegistry = (routeName: string | undefined, cubit: SearchBarCubit) => () => void;

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { expectStates } from '../../testing/expectStates';
-import type { PageSearcher } from './pageSearcher';
+import type { PageSearcher } from './searchService';
 import { SearchCubit } from './searchCubit';
-import { SearchResultItem } from './searchResultItem';
-import { SearchFailed, SearchIdle, SearchResults } from './searchState';
+import { SearchResultItem, SearchFailed, SearchIdle, SearchResults } from './searchStates';
 import { testEntries, testPage } from '../../testing/testPages';
 
 const context = { pages: testEntries() };

@@ -1,8 +1,7 @@
 import { Cubit } from '../../core/holder/cubit';
-import type { PageSearcher } from './pageSearcher';
-import type { SearchContext } from './searchContext';
-import type { SearchResultItem } from './searchResultItem';
-import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchState';
+import type { PageSearcher } from './searchService';
+import type { SearchContext } from './searchContexts';
+import { type SearchResultItem, SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchStates';
 
 /**
  * Whether a query of two or more characters ends in a blank: such a query is left alone, so typing the

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApproximateMatcher } from './approximateMatcher';
-import { SearchService } from './searchService';
+import { type ApproximateMatcher, SearchService } from './searchService';
 import { testEntries, testPage } from '../../testing/testPages';
 
 const gallery = testPage('/photogallery_1', 'Gallery', ['photo', 'gallery', 'Easter Bunny']);

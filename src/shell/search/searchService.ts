@@ -1,10 +1,27 @@
+import Fuse from 'fuse.js';
+import type { SearchContext } from './searchContexts';
+import { SearchResultItem } from './searchStates';
 import type { PageConfig } from '../../app/config/pageConfig';
 import { valueEquals } from '../../core/valueRecord';
-import type { ApproximateMatcher } from './approximateMatcher';
-import { fuseMatcher } from './fuseMatcher';
-import type { PageSearcher } from './pageSearcher';
-import type { SearchContext } from './searchContext';
-import { SearchResultItem } from './searchResultItem';
+
+/** Answers the keys that approximately match `query`, best match first. */
+export type ApproximateMatcher = (keys: readonly string[], query: string) => readonly string[];
+
+// Scores run from 0 (exact) to 1; a key matches within 0.3.
+const matchThreshold = 0.3;
+
+/**
+ * The approximate matcher of the page search. A key joins every keyword of its page, thousands of
+ * characters for a gallery, so where in the key the query is found must not count: by default a
+ * match scores worse the further it lies from the start, and an exact title near the end would miss.
+ */
+export const fuseMatcher: ApproximateMatcher = (keys, query) =>
+  new Fuse(keys, { threshold: matchThreshold, ignoreLocation: true }).search(query).map((match) => match.item);
+
+/** Finds the configured pages that match a query. */
+export interface PageSearcher {
+  searchPages(query: string, context: SearchContext): Promise<readonly SearchResultItem[]>;
+}
 
 /** Matches a query approximately against each page's search keywords. */
 export class SearchService implements PageSearcher {

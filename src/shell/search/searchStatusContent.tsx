@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { CentredBox } from './CentredBox';
 import { SearchResultsMessage } from './SearchResultsMessage';
-import { SearchFailed, type SearchState } from './searchState';
+import { SearchFailed, type SearchState } from './searchStates';
 
 /**
  * What both results views show in place of rows: the failure message, the indicator of a first search,

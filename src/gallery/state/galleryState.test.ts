@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssetImageSource, PictureItem } from '../../app/config/pictureItem';
-import {
-  GalleryError,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoading,
-  GalleryNetworkRestored,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-} from './galleryState';
-import { picturesOfState } from './picturesOfState';
+import { GalleryError, GalleryInitial, GalleryLoaded, GalleryLoading, GalleryNetworkRestored, GalleryRefreshFailed, GalleryRefreshing, picturesOfState } from './galleryState';
 
 const pictures = [new PictureItem({ image: new AssetImageSource('downloaded_assets/a.jpg'), title: 'A', description: '', fileName: 'A.jpg' })];
 

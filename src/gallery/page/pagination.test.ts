@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../../platform/fake/createFakePlatform';
 import type { ScrollElement } from '../grid/scrollController';
 import { disposeGalleryPageState, setUpGalleryPageState } from './galleryPageState';
-import { reachesPaginationEnd } from './paginationRule';
+import { reachesPaginationEnd } from './pagination';
 import { galleryPageConfig } from '../../app/config/values/pages';
 
 /** The grid's scroll view: 1000 px of scrolling, moved by the test as the user would move it. */
