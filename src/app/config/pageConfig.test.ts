@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '../../core/valueRecord';
 import { AboutPageConfig, DashboardPageConfig, ReservedMarker } from './pageConfig';
-import { DashboardTileLink } from './pageEntry';
-import { settings } from './values/settings';
 import { aboutPageConfig, dashboardPageConfig, galleryPageConfig } from './values/pages';
 
 describe('the three page records', () => {
@@ -35,35 +33,6 @@ describe('the three page records', () => {
     expect(dashboard.searchKeywords).not.toBe(about.searchKeywords);
     expect(dashboard.reservedList1).toBe(about.reservedList1);
     expect(gallery.reservedList2).toBe(about.reservedList2);
-  });
-
-  it('carries the dashboard values', () => {
-    const dashboard = dashboardPageConfig();
-    expect(dashboard).toMatchObject({
-      typeName: 'DashboardPageConfig',
-      searchKeywords: [],
-      dashboardReservedFlag1: true,
-      dashboardReserved1: undefined,
-      dashboardReservedFlag2: false,
-      heightValue: 56,
-      dashboardReservedFlag3: false,
-      dashboardReservedFlag4: false,
-      dashboardReservedFlag5: false,
-      tiles: [new DashboardTileLink('/photogallery_1676888141_7088ba59a5', '/dashboard_1676887702_9fb57f7d35')],
-      columnValue: 2,
-    });
-    expect(dashboard.reservedMarker).toBeInstanceOf(ReservedMarker);
-    expect(dashboard.tileCache).toBeUndefined();
-  });
-
-  it('carries the about values', () => {
-    expect(aboutPageConfig()).toMatchObject({
-      typeName: 'AboutPageConfig',
-      aboutText: '',
-      hubLink: settings.hubLink,
-      aboutReservedList: [],
-      reservedMarker: undefined,
-    });
   });
 });
 

@@ -155,12 +155,12 @@ describe('HolderBuilder', () => {
     expect(asked).toEqual(['idle>loaded', 'loaded>busy', 'busy>done']);
   });
 
-  it('shows what a child emitted from its effect', async () => {
+  it.each(['layout', 'passive'] as const)('shows what a child emitted from its %s effect, before or after the builder subscribed', async (phase) => {
     const steps = new Steps();
     render(
       <>
         <HolderBuilder holder={steps} builder={(state) => <p>state {state}</p>} />
-        <StartsOnMount steps={steps} phase="passive" />
+        <StartsOnMount steps={steps} phase={phase} />
       </>,
     );
     await nextFrame();

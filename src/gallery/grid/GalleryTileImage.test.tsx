@@ -26,6 +26,7 @@ function showTile() {
 describe('GalleryTileImage', () => {
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   it('carries the hero tag of its index and draws a display copy chosen by the cell size, lazily', () => {
@@ -69,6 +70,22 @@ describe('GalleryTileImage', () => {
     act(() => {
       vi.advanceTimersByTime(1);
     });
+    expect(part('loading')).toBeNull();
+  });
+
+  it('shows the picture at once, with no fade, where the user asked for less motion', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    const { image, part } = showTile();
+    await act(async () => {
+      fireEvent.load(image() as HTMLImageElement);
+      await Promise.resolve();
+    });
+    expect(image()?.style.opacity).toBe('1');
+    expect(image()?.style.transition).toBe('none');
     expect(part('loading')).toBeNull();
   });
 

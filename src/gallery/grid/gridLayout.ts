@@ -7,8 +7,8 @@ export interface GridLayout {
 export const galleryGridLayout: GridLayout = { columns: 2, spacing: 4 };
 
 /**
- * How far beyond the visible part cells are built, above and below, so a slow scroll finds them ready.
- * The toolkit's own default for scroll views.
+ * How far beyond the visible part cells are built, above and below, so a slow scroll finds them ready
+ * without building cells a fast fling would pass by.
  */
 const cacheExtent = 250;
 

@@ -1,4 +1,4 @@
-// The pull-to-refresh gesture's numbers, after the toolkit's refresh indicator: the indicator follows
+// The pull-to-refresh gesture's numbers, as phone users know the gesture: the indicator follows
 // the finger over a quarter of the view's height, is armed two thirds of the way there, and while
 // refreshing rests `refreshDisplacement` below the top edge.
 

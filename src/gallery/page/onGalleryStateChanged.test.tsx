@@ -46,6 +46,16 @@ describe('the gallery’s state listener', () => {
     expect(refreshPictures).not.toHaveBeenCalled();
   });
 
+  it('keeps the snack bar when the user taps elsewhere on the page', () => {
+    const { changed } = listen();
+    act(() => changed(new GalleryNetworkRestored(pictures)));
+    fireEvent.click(document.body);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Network connection restored')).not.toBeNull();
+  });
+
   it('refreshes once and hides the snack bar when "REFRESH" is tapped', () => {
     const { changed, refreshPictures } = listen();
     act(() => changed(new GalleryNetworkRestored(pictures)));

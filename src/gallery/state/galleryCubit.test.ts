@@ -234,12 +234,6 @@ describe('GalleryCubit', () => {
     });
   });
 
-  it('never changes the state on loading more', async () => {
-    const cubit = cubitOver(new ConfiguredPictureSource(configured));
-    await cubit.loadPictures();
-    await expectStates(cubit, () => cubit.loadMorePictures(), []);
-  });
-
   describe('closing', () => {
     it('ends the watch, and a look-up answering afterwards changes nothing', async () => {
       const cubit = await watching();

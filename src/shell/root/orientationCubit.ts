@@ -19,8 +19,8 @@ export class OrientationCubit extends Cubit<OrientationState> {
       // Not awaited: a refused request surfaces as an unhandled rejection, i.e. in the guarded zone.
       void this.setPreferredOrientations(orientationsFor(routeName));
     }
-    const value = this.state.value;
-    this.emit(new OrientationState(value === 'stopped' ? '' : value));
+    // The state keeps its value; only the first change is told, as a holder tells its first state.
+    this.emit(new OrientationState(this.state.value));
   }
 }
 

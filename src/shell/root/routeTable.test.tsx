@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { readAppConfigValues, buildAppConfig } from '../../app/config/values/appConfigValues';
+import { AboutPageConfig } from '../../app/config/pageConfig';
 import { AboutPageEntry, type AppPageEntry } from '../../app/config/pageEntry';
 import { AppConfigContext, PageScreensContext, type PageScreens } from './appContexts';
 import { PageScreen } from './PageScreen';
@@ -42,5 +43,21 @@ describe('route table', () => {
       </AppConfigContext.ValueProvider>,
     );
     expect(screen.getByText(`gallery ${gallery.page.route}`)).toBeTruthy();
+  });
+
+  it("shows the configuration's first page of the entry's route, whatever page the entry itself holds", () => {
+    const config = buildAppConfig(readAppConfigValues());
+    const about = config.pages.find((entry) => entry.page.kind === 'about');
+    if (!about) throw new Error('no about entry');
+    const stale = new AboutPageEntry(new AboutPageConfig({ ...about.page, title: 'Stale about' }, about.page.hubLink));
+    const titled: PageScreens = { ...screens, about: (page) => <p>about titled {page.title}</p> };
+    render(
+      <AppConfigContext.ValueProvider value={config}>
+        <PageScreensContext.ValueProvider value={titled}>
+          <PageScreen entry={stale} />
+        </PageScreensContext.ValueProvider>
+      </AppConfigContext.ValueProvider>,
+    );
+    expect(screen.getByText(`about titled ${about.page.title}`)).toBeTruthy();
   });
 });

@@ -12,7 +12,8 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 
-// Code points of the original toolkit's icon font, which differ from Google's Material Icons font.
+// The configuration names icons by code points of its own icon font, which differ from Google's
+// Material Icons font: this table says which icon each one is.
 const icons: ReadonlyMap<number, SvgIconComponent> = new Map([
   [0xe33d, InfoOutlined],
   [0xe093, ArrowBackIos],

@@ -4,7 +4,7 @@ import { TextSet, type TextPosition, TypeStyle, recolourTextSet } from '../../..
 import { deriveTheme, type AppTheme, standardTypography, deriveThemeColors } from '../../../shell/theme/records/appTheme';
 import { IconStyle, PanelShapeStyle, RoundedShape } from '../../../shell/theme/records/styles';
 
-/** The app's one colour set; the slots left out keep the toolkit's defaults. */
+/** The app's one colour set; the slots left out keep the theme's standard colours. */
 export const appColorSet: () => ColorSet = lazy(
   () =>
     new ColorSet({

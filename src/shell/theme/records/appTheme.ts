@@ -79,7 +79,7 @@ const appThemeFields = {
   contrastTextSet: field<TextSet>(),
   mainIconStyle: field<IconStyle>(),
   contrastIconStyle: field<IconStyle>(),
-  /** Unset: cards keep the toolkit's own look. */
+  /** Unset: cards keep the component library's own look. */
   panelShapeStyle: optionalField<PanelShapeStyle>(),
 };
 
@@ -95,7 +95,7 @@ export class AppTheme extends defineRecord(appThemeFields) {
 
 /**
  * The standard theme of a colour set: its brightness and derived colours, the standard typography, empty
- * text sets (views keep their surrounding default text), icons at the toolkit's 24 in the foreground colours,
+ * text sets (views keep their surrounding default text), icons at the standard 24 in the foreground colours,
  * and no panel shape.
  */
 export function deriveTheme(set: ColorSet): AppTheme {

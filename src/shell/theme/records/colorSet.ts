@@ -40,7 +40,7 @@ export type Brightness = 'light' | 'dark';
 
 /**
  * A brightness and 30 colour slots in their fixed order (the order of equality and hashing). The ten
- * base slots are always filled; the others may stay unset and then take the toolkit's defaults.
+ * base slots are always filled; the others may stay unset, and the theme then derives them.
  */
 const colorSetFields = {
   brightness: field<Brightness>(),

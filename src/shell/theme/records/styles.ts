@@ -1,7 +1,7 @@
 import { defineRecord, field, ValueRecord } from '../../../core/valueRecord';
 import type { ArgbColor } from './colorSet';
 
-/** The icon font of the toolkit's material icons. */
+/** The icon font whose code points name the app's material icons. */
 export const materialIconsFamily = 'MaterialIcons';
 
 /** The icon font of the page icons, served here by the bundled Font Awesome solid face. */
