@@ -47,7 +47,7 @@ describe('route table', () => {
 
   it("shows the configuration's first page of the entry's route, whatever page the entry itself holds", () => {
     const config = buildAppConfig(readAppConfigValues());
-    const about = config.pages.find((entry) => entry.page.kind === 'about');
+    const about = config.pages.find((entry) => entry instanceof AboutPageEntry);
     if (!about) throw new Error('no about entry');
     const stale = new AboutPageEntry(new AboutPageConfig({ ...about.page, title: 'Stale about' }, about.page.hubLink));
     const titled: PageScreens = { ...screens, about: (page) => <p>about titled {page.title}</p> };
