@@ -15,6 +15,10 @@ async function openSearchBar(page: Page, route: string) {
   return field;
 }
 
+// A real search ends within the task that starts it; the simulated build can hold searches to show them running.
+const searches = (page: Page, step: 'hold' | 'release') =>
+  page.evaluate((name) => (window as unknown as { __pasquelleSearch: Record<typeof name, () => void> }).__pasquelleSearch[name](), step);
+
 // A closed bar is clipped to no width and inert.
 const barIsOpen = (field: Locator) => field.evaluate((element) => element.closest('[inert]') === null);
 
@@ -119,5 +123,45 @@ describe('page search', () => {
     // The field sits below the status bar.
     expect((await field.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(24);
     await screenshot(page, 'search-with-inset');
+  });
+
+  it('draws the field’s buttons in the header colour, and a running search’s indicators at their true sizes', async () => {
+    const page = await phone.open();
+    await openDashboard(page);
+    const layer = topLayer(page, dashboardRoute);
+    const field = await openSearchBar(page, dashboardRoute);
+    for (const name of ['Clear and close search', 'Submit search']) {
+      const colour = await layer.getByRole('button', { name }).locator('svg').evaluate((icon) => getComputedStyle(icon).color);
+      expect(colour).toBe('rgb(66, 233, 195)');
+    }
+
+    // A first search that is still running: the circular indicator, its stroke 4 pixels wide on screen.
+    await searches(page, 'hold');
+    await field.fill('Osterkarte');
+    const circle = layer.getByRole('progressbar', { name: 'Searching' }).locator('circle');
+    // Measured against the indicator's own box: the spinning drawing's bounding box grows as it turns.
+    const stroke = await circle.evaluate((element) => {
+      const svg = (element as SVGCircleElement).ownerSVGElement;
+      const size = (element.closest('[role="progressbar"]') as HTMLElement).offsetWidth;
+      return parseFloat(getComputedStyle(element).strokeWidth) * (size / (svg?.viewBox.baseVal.width ?? 1));
+    });
+    expect(stroke).toBeCloseTo(4, 1);
+    await searches(page, 'release');
+    const row = layer.getByRole('button', { name: 'Pasquelle', exact: true }).filter({ visible: true });
+    await expect.poll(() => row.count()).toBe(1);
+
+    // A later search over the last rows: a bar one pixel high, centred in a first row 80 high.
+    await searches(page, 'hold');
+    await field.fill('Osterkarte_Tulpen');
+    const bar = layer.getByRole('progressbar', { name: 'Searching' });
+    const [barHeight, rowHeight, barMiddle, rowMiddle] = await bar.evaluate((element) => {
+      const own = element.getBoundingClientRect();
+      const cell = (element.closest('li') as HTMLElement).getBoundingClientRect();
+      return [own.height, cell.height, own.top + own.height / 2, cell.top + cell.height / 2];
+    });
+    expect([barHeight, rowHeight]).toEqual([1, 80]);
+    expect(Math.abs((barMiddle ?? 0) - (rowMiddle ?? 0))).toBeLessThanOrEqual(1);
+    await searches(page, 'release');
+    await expect.poll(() => bar.count()).toBe(0);
   });
 });

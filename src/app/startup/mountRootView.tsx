@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
 import { AppServicesContext, PageScreensContext, PlatformContext, type AppServices, type PageScreens } from '../../shell/root/appContexts';
 import { RootApp } from '../../shell/root/RootApp';
-import { SearchBarRegistryContext, type SearchBarRegistry } from '../../shell/search/searchBarRegistry';
+import { SearchSeamsContext, type SearchSeams } from '../../shell/search/searchSeams';
 import type { AppConfig } from '../config/appConfig';
 import { stackOf } from './guardedZone';
 
@@ -23,15 +23,15 @@ export interface RootViewScope {
   readonly platform: Platform;
   readonly services: AppServices;
   readonly screens: PageScreens;
-  /** Given only where browser tests drive the search bars. */
-  readonly searchBars?: SearchBarRegistry;
+  /** Given only where browser tests drive the search. */
+  readonly search?: SearchSeams;
 }
 
 /**
  * Attaches the root view inside the app-wide scope. Render errors reach the crash reporter like any
  * other uncaught error, whether a route caught them (and shows nothing) or nothing could.
  */
-export function mountRootView({ platform, services, screens, searchBars }: RootViewScope, config: AppConfig, appState: object): void {
+export function mountRootView({ platform, services, screens, search }: RootViewScope, config: AppConfig, appState: object): void {
   const report = (error: unknown) => {
     void platform.crashReporting.captureException(error, stackOf(error));
   };
@@ -41,7 +41,7 @@ export function mountRootView({ platform, services, screens, searchBars }: RootV
     <PlatformContext.ValueProvider value={platform}>
       <AppServicesContext.ValueProvider value={services}>
         <PageScreensContext.ValueProvider value={screens}>
-          {searchBars ? <SearchBarRegistryContext.ValueProvider value={searchBars}>{app}</SearchBarRegistryContext.ValueProvider> : app}
+          {search ? <SearchSeamsContext.ValueProvider value={search}>{app}</SearchSeamsContext.ValueProvider> : app}
         </PageScreensContext.ValueProvider>
       </AppServicesContext.ValueProvider>
     </PlatformContext.ValueProvider>,

@@ -5,7 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated/simulatedPlatform';
 import type { NavigationHub } from '../../shell/hub/navigationHub';
 import { OpenSearchBar } from '../../shell/search/searchStates';
-import type { SearchBarRegistry } from '../../shell/search/searchBarRegistry';
+import type { SearchSeams } from '../../shell/search/searchSeams';
 
 // Everything here exists for the simulated phone and its browser tests only: start-up loads this
 // module in simulated-phone builds alone, so a browser release carries none of it.
@@ -21,6 +21,8 @@ declare global {
     __pasquelleHub?: NavigationHub;
     /** Opens a page's search bar by route name: no control of this app opens it. */
     __pasquelleSearchBars?: Record<string, { open(): void }>;
+    /** Holds the searches started from now on until `release`, so a test sees a search run. */
+    __pasquelleSearch?: { hold(): void; release(): void };
   }
 }
 
@@ -28,7 +30,7 @@ declare global {
 export interface SimulatedPhoneSeams {
   readonly platform: Platform;
   readonly gallerySourceOf: GallerySourceOf;
-  readonly searchBars: SearchBarRegistry;
+  readonly search: SearchSeams;
   exposeHub(hub: NavigationHub): void;
 }
 
@@ -36,7 +38,7 @@ export function openSimulatedPhone(query: URLSearchParams): SimulatedPhoneSeams 
   return {
     platform: createSimulatedPlatform(query),
     gallerySourceOf: scriptableGallerySource(),
-    searchBars: exposeSearchBars,
+    search: exposeSearch(),
     exposeHub: (hub) => {
       window.__pasquelleHub = hub;
     },
@@ -68,12 +70,34 @@ function scriptableGallerySource(): GallerySourceOf {
   };
 }
 
-const exposeSearchBars: SearchBarRegistry = (routeName, cubit) => {
-  if (routeName === undefined) return () => undefined;
-  const bars = (window.__pasquelleSearchBars ??= {});
-  const entry = { open: () => cubit.add(new OpenSearchBar()) };
-  bars[routeName] = entry;
-  return () => {
-    if (bars[routeName] === entry) delete bars[routeName];
+function exposeSearch(): SearchSeams {
+  let held: Promise<void> | undefined;
+  let release = () => {};
+  window.__pasquelleSearch = {
+    hold: () => {
+      held ??= new Promise((resolve) => (release = resolve));
+    },
+    release: () => {
+      release();
+      held = undefined;
+    },
   };
-};
+  return {
+    registerBar: (routeName, cubit) => {
+      if (routeName === undefined) return () => undefined;
+      const bars = (window.__pasquelleSearchBars ??= {});
+      const entry = { open: () => cubit.add(new OpenSearchBar()) };
+      bars[routeName] = entry;
+      return () => {
+        if (bars[routeName] === entry) delete bars[routeName];
+      };
+    },
+    wrapSearcher: (searcher) => ({
+      searchPages: async (query, context) => {
+        const results = await searcher.searchPages(query, context);
+        await held;
+        return results;
+      },
+    }),
+  };
+}

@@ -18,7 +18,7 @@ export async function startPasquelle(): Promise<void> {
   const services = createAppServices();
   phone?.exposeHub(services.hub);
   const screens = createPageScreens({ probeHost: settings.probeHost, sourceOf: phone?.gallerySourceOf });
-  const scope = { platform, services, screens, ...(phone && { searchBars: phone.searchBars }) };
+  const scope = { platform, services, screens, ...(phone && { search: phone.search }) };
   return main({
     prepareRootElement: () => {
       ensureRootElement();

@@ -37,7 +37,8 @@ function ResultRows({ state, onScrolled }: ResultRowsProps) {
       <List disablePadding>
         {state.loading && (
           <li style={row}>
-            <LinearProgress sx={{ width: '100%', height: 1 }} />
+            {/* In pixels: the component library reads a bare 1 as 100%. */}
+            <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
           </li>
         )}
         {state.results.map((item, index) => (

@@ -62,6 +62,8 @@ export function SearchField({ onQuery }: SearchFieldProps) {
   };
 
   const onField = theme.colorSet.onFieldColor;
+  // The field's two buttons are drawn in the header colour, as the field's own accents.
+  const buttonIconStyle = theme.mainIconStyle.withColor(theme.colorSet.headerColor);
   return (
     <InputBase
       inputRef={input}
@@ -78,12 +80,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       }}
       startAdornment={
         <IconButton aria-label="Clear and close search" style={touchTargetStyle} onClick={clearAndCloseSearch}>
-          <AppIcon icon={clearAndCloseIcon} iconStyle={theme.mainIconStyle} />
+          <AppIcon icon={clearAndCloseIcon} iconStyle={buttonIconStyle} />
         </IconButton>
       }
       endAdornment={
         <IconButton aria-label="Submit search" style={touchTargetStyle} onClick={submitAndCloseSearch}>
-          <AppIcon icon={submitAndCloseIcon} iconStyle={theme.mainIconStyle} />
+          <AppIcon icon={submitAndCloseIcon} iconStyle={buttonIconStyle} />
         </IconButton>
       }
     />

@@ -3,7 +3,7 @@ import type { PageEntry } from '../../app/config/pageEntry';
 import { SearchBarCubit } from './searchBarCubit';
 import { searchBarCubitContext, searchCubitContext, searchContextValue } from './searchContexts';
 import { SearchCubit } from './searchCubit';
-import { RegisterSearchBar } from './searchBarRegistry';
+import { RegisterSearchBar, SearchSeamsContext } from './searchSeams';
 import { SearchService } from './searchService';
 
 export interface SearchProvidersProps {
@@ -16,9 +16,6 @@ function createSearchBarCubit(): SearchBarCubit {
   return new SearchBarCubit();
 }
 
-function createPageSearchCubit(): SearchCubit {
-  return new SearchCubit(new SearchService());
-}
 
 /**
  * The search of one page: provides its `SearchBarCubit` (closed, with a new focus node) and its
@@ -27,6 +24,11 @@ function createPageSearchCubit(): SearchCubit {
  */
 export function SearchProviders({ pages, children }: SearchProvidersProps) {
   const context = useMemo(() => ({ pages }), [pages]);
+  const seams = SearchSeamsContext.useOptionalValue();
+  const createPageSearchCubit = () => {
+    const searcher = new SearchService();
+    return new SearchCubit(seams ? seams.wrapSearcher(searcher) : searcher);
+  };
   return (
     <searchBarCubitContext.Provider create={createSearchBarCubit}>
       <searchCubitContext.Provider create={createPageSearchCubit}>

@@ -14,7 +14,7 @@ export function SearchResultsView() {
     <SearchResultsFrame
       rows={(state) => (
         <div style={scrolling}>
-          {state.loading ? <LinearProgress /> : <div style={progressPlace} />}
+          {state.loading ? <LinearProgress aria-label="Searching" /> : <div style={progressPlace} />}
           <List disablePadding>
             {state.results.map((item, index) => (
               <li key={`${index}:${item.page.route}`}>

@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
+import { ProgressIndicator } from '../progress/ProgressIndicator';
 import { CentredBox } from './CentredBox';
 import { SearchResultsMessage } from './SearchResultsMessage';
 import { SearchFailed, type SearchState } from './searchStates';
@@ -14,7 +14,7 @@ export function searchStatusContent(state: SearchState): ReactNode {
   if (state.loading) {
     return (
       <CentredBox>
-        <CircularProgress thickness={4} />
+        <ProgressIndicator label="Searching" />
       </CentredBox>
     );
   }
