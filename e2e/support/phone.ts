@@ -55,6 +55,8 @@ export function usePhone({ expectPageErrors = false }: PhoneOptions = {}): { ope
       page.setDefaultTimeout(5000);
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       await page.goto(new URL(path, inject('baseUrl')).href);
+      // The simulated phone and its seams load as a module of their own; a test reaches them once they are up.
+      await page.waitForFunction(() => window.__simulatedPhone !== undefined && '__pasquelleHub' in window);
       return page;
     },
   };

@@ -14,12 +14,20 @@ export function readSimulatedPhone(page: Page): Promise<SimulatedPhone> {
 
 /** Turns the simulated phone's connection to `result`; the app hears of it as a later event. */
 export function setConnectivity(page: Page, result: ConnectivityResult): Promise<void> {
-  return page.evaluate((value) => window.__simulatedPhoneControls?.setConnectivity(value), result);
+  return page.evaluate((value) => {
+    const controls = window.__simulatedPhoneControls;
+    if (!controls) throw new Error('The simulated phone is not up.');
+    controls.setConnectivity(value);
+  }, result);
 }
 
 /** Makes the gallery's next fetches fail, one failure per fetch, in order. */
 export function failNextGalleryFetches(page: Page, ...failures: ('socket' | 'timeout' | 'other')[]): Promise<void> {
-  return page.evaluate((kinds) => window.__pasquelleGallerySource?.failNextFetches(...kinds), failures);
+  return page.evaluate((kinds) => {
+    const source = window.__pasquelleGallerySource;
+    if (!source) throw new Error('The gallery source of the simulated phone is not up.');
+    source.failNextFetches(...kinds);
+  }, failures);
 }
 
 declare global {
