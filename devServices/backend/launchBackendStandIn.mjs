@@ -1,0 +1,19 @@
+import { loadEnv } from 'vite';
+import { startBackendStandIn } from './backendStandIn.mjs';
+
+/**
+ * Starts the backend stand-in where a development build looks for the backend: at the development
+ * settings' base URL, with their app and signing keys.
+ * @param {{ root?: string, log?: (line: string) => void }} [options]
+ * @returns {Promise<import('./backendStandIn.mjs').BackendStandIn>}
+ */
+export async function launchBackendStandIn({ root = process.cwd(), log } = {}) {
+  const settings = loadEnv('development', root, 'PASQUELLE_');
+  const { PASQUELLE_BACKEND_BASE_URL: baseUrl = '', PASQUELLE_BACKEND_APP_KEY: appKey = '', PASQUELLE_BACKEND_SIGNING_KEY: signingKey = '' } = settings;
+  const base = new URL(baseUrl);
+  const host = base.hostname.replace(/^\[(.*)\]$/, '$1');
+  if (base.protocol !== 'http:' || !/^(?:127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
+    throw new Error(`The development backend base URL ${baseUrl} is not a plain-http address on this machine, so no stand-in can serve it`);
+  }
+  return startBackendStandIn({ host, port: Number(base.port || '80'), appKey, signingKey, ...(log && { log }) });
+}
