@@ -30,6 +30,9 @@ import { createServer } from 'node:http';
  * @typedef {object} BackendStandIn
  * @property {string} url its base URL, as the app's setting names it
  * @property {() => StandInState} state what it answers and what it received
+ * @property {(switches: Record<string, unknown>) => void} setSwitches the ping answer from now on
+ * @property {(mode: Misbehaviour) => void} misbehave how both requests are answered from now on
+ * @property {() => void} reset default switches, good behaviour, empty records
  * @property {() => Promise<void>} close stops it, dropping requests left unanswered
  */
 
@@ -105,24 +108,44 @@ export async function startBackendStandIn({ host, port, appKey, signingKey, log 
         if (typeof switches !== 'object' || switches === null || Array.isArray(switches)) {
           return send(response, 400, 'text/plain; charset=utf-8', 'The switches are a JSON object');
         }
-        state.switches = /** @type {Record<string, unknown>} */ (switches);
+        standIn.setSwitches(/** @type {Record<string, unknown>} */ (switches));
         return send(response, 204);
       }
       case 'PUT /control/misbehaviour': {
         const body = /** @type {{ mode?: unknown } | null} */ (await readJson(request));
         const mode = misbehaviours.find((each) => each === body?.mode);
         if (mode === undefined) return send(response, 400, 'text/plain; charset=utf-8', `The mode is one of ${misbehaviours.join(', ')}`);
-        state.misbehaviour = mode;
+        standIn.misbehave(mode);
         return send(response, 204);
       }
       case 'DELETE /control':
-        state = freshState();
+        standIn.reset();
         return send(response, 204);
       default:
         return send(response, 404, 'text/plain; charset=utf-8', 'Not found');
     }
   }
 
+  /** @type {BackendStandIn} */
+  const standIn = {
+    url: '',
+    state: () => structuredClone(state),
+    setSwitches: (switches) => {
+      state.switches = { ...switches };
+    },
+    misbehave: (mode) => {
+      state.misbehaviour = mode;
+    },
+    reset: () => {
+      state = freshState();
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Requests it never answered ("silent") would otherwise hold the close up.
+        server.closeAllConnections();
+      }),
+  };
   await new Promise((resolve, reject) => {
     server.once('error', (/** @type {NodeJS.ErrnoException} */ error) => {
       reject(
@@ -135,16 +158,7 @@ export async function startBackendStandIn({ host, port, appKey, signingKey, log 
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  return {
-    url: `http://${shownHost}:${address.port}`,
-    state: () => structuredClone(state),
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        // Requests it never answered ("silent") would otherwise hold the close up.
-        server.closeAllConnections();
-      }),
-  };
+  return { ...standIn, url: `http://${shownHost}:${address.port}` };
 }
 
 /** @returns {StandInState} */

@@ -13,9 +13,7 @@ beforeAll(async () => {
   standIn = await startBackendStandIn({ host: '127.0.0.1', port: 0, appKey, signingKey });
 });
 afterAll(() => standIn.close());
-beforeEach(async () => {
-  await fetch(`${standIn.url}/control`, { method: 'DELETE' });
-});
+beforeEach(() => standIn.reset());
 
 const get = (path: string, headers: Record<string, string> = {}) => fetch(`${standIn.url}${path}`, { headers });
 const put = (path: string, body: unknown) =>
@@ -92,7 +90,7 @@ describe('the backend stand-in', () => {
 
   it('leaves a request unanswered when silent, and still closes at once', async () => {
     const silent = await startBackendStandIn({ host: '127.0.0.1', port: 0, appKey, signingKey });
-    await fetch(`${silent.url}/control/misbehaviour`, { method: 'PUT', body: '{"mode":"silent"}' });
+    silent.misbehave('silent');
     const waiting = fetch(`${silent.url}/v3/ping/`, { signal: AbortSignal.timeout(300) });
     await expect(waiting).rejects.toMatchObject({ name: 'TimeoutError' });
     const hanging = fetch(`${silent.url}/v3/ping/`).catch((error: unknown) => error);

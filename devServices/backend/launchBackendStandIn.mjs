@@ -2,12 +2,11 @@ import { loadEnv } from 'vite';
 import { startBackendStandIn } from './backendStandIn.mjs';
 
 /**
- * Starts the backend stand-in where a development build looks for the backend: at the development
- * settings' base URL, with their app and signing keys.
- * @param {{ root?: string, log?: (line: string) => void }} [options]
- * @returns {Promise<import('./backendStandIn.mjs').BackendStandIn>}
+ * Where a development build looks for the backend and the keys it uses, from the development
+ * settings; only an address on this machine, where a stand-in can serve it.
+ * @param {string} [root] the repository
  */
-export async function launchBackendStandIn({ root = process.cwd(), log } = {}) {
+export function developmentBackend(root = process.cwd()) {
   const settings = loadEnv('development', root, 'PASQUELLE_');
   const { PASQUELLE_BACKEND_BASE_URL: baseUrl = '', PASQUELLE_BACKEND_APP_KEY: appKey = '', PASQUELLE_BACKEND_SIGNING_KEY: signingKey = '' } = settings;
   const base = new URL(baseUrl);
@@ -15,5 +14,15 @@ export async function launchBackendStandIn({ root = process.cwd(), log } = {}) {
   if (base.protocol !== 'http:' || !/^(?:127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
     throw new Error(`The development backend base URL ${baseUrl} is not a plain-http address on this machine, so no stand-in can serve it`);
   }
-  return startBackendStandIn({ host, port: Number(base.port || '80'), appKey, signingKey, ...(log && { log }) });
+  return { baseUrl: base.origin, host, port: Number(base.port || '80'), appKey, signingKey };
+}
+
+/**
+ * Starts the backend stand-in where a development build looks for the backend.
+ * @param {{ root?: string, log?: (line: string) => void }} [options]
+ * @returns {Promise<import('./backendStandIn.mjs').BackendStandIn>}
+ */
+export function launchBackendStandIn({ root, log } = {}) {
+  const { host, port, appKey, signingKey } = developmentBackend(root);
+  return startBackendStandIn({ host, port, appKey, signingKey, ...(log && { log }) });
 }
