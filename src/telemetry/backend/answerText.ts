@@ -1,7 +1,19 @@
 import type { HttpResponse } from '../../platform/http/http';
 
 // The names of ISO-8859-1 (IANA). Browsers' decoders read them as windows-1252, which differs in 0x80 to 0x9F.
-const latin1Names = new Set(['iso-8859-1', 'iso_8859-1', 'iso8859-1', 'iso88591', 'iso_8859-1:1987', 'iso-ir-100', 'latin1', 'l1', 'cp819', 'ibm819', 'csisolatin1']);
+const latin1Names = new Set([
+  'iso-8859-1',
+  'iso_8859-1',
+  'iso8859-1',
+  'iso88591',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'l1',
+  'cp819',
+  'ibm819',
+  'csisolatin1',
+]);
 
 /**
  * The body as text in the charset its content type names, ISO-8859-1 when it names none, as HTTP

@@ -1,17 +1,15 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PingConfig } from '../../app/config/pingConfig';
 import { FakeAppLifecycle } from '../../platform/appLifecycle/fakeAppLifecycle';
 import { FakeDiagnostics } from '../../platform/diagnostics/fakeDiagnostics';
 import { SocketError } from '../../platform/hostLookup/socketError';
 import { FakeHttp, httpAnswer, type FakeHttpOutcome } from '../../platform/http/fakeHttp';
-import { BackendClient } from './backendClient';
+import { BackendClient, type PingSettings } from './backendClient';
 
-const config: PingConfig = {
+const config: PingSettings = {
   baseUrl: 'http://127.0.0.1:8790',
   appKey: '6f1c2d3e-1a2b-4c3d-8e4f-00000000abcd',
   signingKey: '0badf00d',
-  reservedFlag: true,
 };
 const minutes = (count: number) => count * 60_000;
 

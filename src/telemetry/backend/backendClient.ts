@@ -1,4 +1,3 @@
-import type { PingConfig } from '../../app/config/pingConfig';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/appLifecycle/appLifecycle';
 import type { Diagnostics } from '../../platform/diagnostics/diagnostics';
 import type { Http } from '../../platform/http/http';
@@ -17,6 +16,16 @@ const maxAnswerBytes = 64 * 1024;
 /** What the client tells the interstitial side: the least time between two interstitials. */
 export interface InterstitialDelayReceiver {
   setInterstitialDelay(delayMs: number): void;
+}
+
+/** What the client reads of the app's `PingConfig`. */
+export interface PingSettings {
+  /** Scheme and host of the backend. */
+  readonly baseUrl: string;
+  /** Sent with every request; never printed. */
+  readonly appKey: string;
+  /** Signs the event reports; never sent. */
+  readonly signingKey: string;
 }
 
 /** The platform facilities the client uses. */
@@ -40,7 +49,7 @@ export class BackendClient {
 
   constructor(
     private readonly interstitialManager: InterstitialDelayReceiver,
-    private readonly pingConfig: PingConfig,
+    private readonly pingConfig: PingSettings,
     private readonly services: BackendServices,
   ) {
     services.lifecycle.subscribe((state) => this.onAppLifecycleChange(state));
