@@ -103,7 +103,11 @@ describe('the backend stand-in', () => {
     ['an unknown mode', () => put('/control/misbehaviour', { mode: 'explode' }), 400],
     ['switches that are not an object', () => put('/control/switches', [true]), 400],
     ['a page of another site', () => get('/control', { Origin: 'https://elsewhere.example' }), 403],
-    ['a preflight from another site', () => fetch(`${standIn.url}/control/switches`, { method: 'OPTIONS', headers: { Origin: 'https://elsewhere.example' } }), 403],
+    [
+      'a preflight from another site',
+      () => fetch(`${standIn.url}/control/switches`, { method: 'OPTIONS', headers: { Origin: 'https://elsewhere.example' } }),
+      403,
+    ],
     ['an unknown path', () => get('/v2/ping/'), 404],
   ])('refuses %s', async (_case, send, status) => {
     expect((await send()).status).toBe(status);

@@ -8,11 +8,17 @@ import { startBackendStandIn } from './backendStandIn.mjs';
  */
 export function developmentBackend(root = process.cwd()) {
   const settings = loadEnv('development', root, 'PASQUELLE_');
-  const { PASQUELLE_BACKEND_BASE_URL: baseUrl = '', PASQUELLE_BACKEND_APP_KEY: appKey = '', PASQUELLE_BACKEND_SIGNING_KEY: signingKey = '' } = settings;
+  const {
+    PASQUELLE_BACKEND_BASE_URL: baseUrl = '',
+    PASQUELLE_BACKEND_APP_KEY: appKey = '',
+    PASQUELLE_BACKEND_SIGNING_KEY: signingKey = '',
+  } = settings;
   const base = new URL(baseUrl);
   const host = base.hostname.replace(/^\[(.*)\]$/, '$1');
   if (base.protocol !== 'http:' || !/^(?:127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
-    throw new Error(`The development backend base URL ${baseUrl} is not a plain-http address on this machine, so no stand-in can serve it`);
+    throw new Error(
+      `The development backend base URL ${baseUrl} is not a plain-http address on this machine, so no stand-in can serve it`,
+    );
   }
   return { baseUrl: base.origin, host, port: Number(base.port || '80'), appKey, signingKey };
 }

@@ -13,7 +13,9 @@ describe('developmentBackend', () => {
     expect(developmentBackend()).toMatchObject(where);
   });
 
-  it.each(['https://backend.example', 'https://127.0.0.1:8790', 'http://backend.example'])('refuses %s, which no stand-in here can serve', (baseUrl) => {
+  const elsewhere = ['https://backend.example', 'https://127.0.0.1:8790', 'http://backend.example'];
+
+  it.each(elsewhere)('refuses %s, which no stand-in here can serve', (baseUrl) => {
     vi.stubEnv('PASQUELLE_BACKEND_BASE_URL', baseUrl);
     expect(() => developmentBackend()).toThrow(/not a plain-http address on this machine/);
   });
