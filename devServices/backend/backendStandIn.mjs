@@ -285,8 +285,16 @@ async function readJson(request) {
 /** @param {string | undefined} host */
 function isLoopbackHost(host) {
   if (host === undefined) return false;
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
-  return name === 'localhost' || name === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(name ?? '');
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.split(':')[0];
+  return isLoopbackName(name ?? '');
+}
+
+/**
+ * Whether a host name or address (IPv6 without brackets) is this machine.
+ * @param {string} name
+ */
+export function isLoopbackName(name) {
+  return name === 'localhost' || name === '::1' || /^127\.\d+\.\d+\.\d+$/.test(name);
 }
 
 /** @param {string} origin */

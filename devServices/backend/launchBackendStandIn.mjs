@@ -1,5 +1,5 @@
 import { loadEnv } from 'vite';
-import { startBackendStandIn } from './backendStandIn.mjs';
+import { isLoopbackName, startBackendStandIn } from './backendStandIn.mjs';
 
 /**
  * Where a development build looks for the backend and the keys it uses, from the development
@@ -15,7 +15,7 @@ export function developmentBackend(root = process.cwd()) {
   } = settings;
   const base = new URL(baseUrl);
   const host = base.hostname.replace(/^\[(.*)\]$/, '$1');
-  if (base.protocol !== 'http:' || !/^(?:127\.\d+\.\d+\.\d+|::1|localhost)$/.test(host)) {
+  if (base.protocol !== 'http:' || !isLoopbackName(host)) {
     throw new Error(
       `The development backend base URL ${baseUrl} is not a plain-http address on this machine, so no stand-in can serve it`,
     );
