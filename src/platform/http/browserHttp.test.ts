@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SocketError } from '../hostLookup/socketError';
-import { TimeoutError } from '../hostLookup/timeoutError';
+import { SocketError, TimeoutError } from '../networkFailures';
 import { BrowserHttp } from './browserHttp';
 import { ResponseTooLargeError } from './responseTooLargeError';
 

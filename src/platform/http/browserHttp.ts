@@ -1,5 +1,4 @@
-import { SocketError } from '../hostLookup/socketError';
-import { TimeoutError } from '../hostLookup/timeoutError';
+import { SocketError, TimeoutError } from '../networkFailures';
 import type { Http, HttpGetOptions, HttpResponse } from './http';
 import { ResponseTooLargeError } from './responseTooLargeError';
 

@@ -1,4 +1,4 @@
-import { TimeoutError } from '../hostLookup/timeoutError';
+import { TimeoutError } from '../networkFailures';
 import type { Http, HttpGetOptions, HttpResponse } from './http';
 import { ResponseTooLargeError } from './responseTooLargeError';
 

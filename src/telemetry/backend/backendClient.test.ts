@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLifecycle } from '../../platform/appLifecycle/fakeAppLifecycle';
 import { FakeDiagnostics } from '../../platform/diagnostics/fakeDiagnostics';
-import { SocketError } from '../../platform/hostLookup/socketError';
+import { SocketError } from '../../platform/networkFailures';
 import { FakeHttp, httpAnswer, type FakeHttpOutcome } from '../../platform/http/fakeHttp';
 import { BackendClient, type PingSettings } from './backendClient';
 
