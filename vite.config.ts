@@ -30,7 +30,7 @@ export default defineConfig(({ mode, command }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'tools/**/*.test.{ts,mjs}'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'devServices/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
       restoreMocks: true,
       reporters: ['default', new PlainSummary('unit')],

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { launchBackendStandIn } from '../../devServices/backend/launchBackendStandIn.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -8,8 +9,10 @@ declare module 'vitest' {
   }
 }
 
-// Builds the app once with the development settings and serves it on loopback; the build goes with the server.
+// Builds the app once with the development settings and serves it on loopback, beside the services on this
+// machine it talks to; the build goes with the server.
 export default async function serveApp(project: TestProject): Promise<() => Promise<void>> {
+  const backend = await launchBackendStandIn();
   const outDir = `node_modules/.e2e-dist-${process.pid}`;
   await build({ mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
@@ -23,6 +26,7 @@ export default async function serveApp(project: TestProject): Promise<() => Prom
   project.provide('baseUrl', url);
   return async () => {
     await server.close();
+    await backend.close();
     rmSync(outDir, { recursive: true, force: true });
   };
 }
