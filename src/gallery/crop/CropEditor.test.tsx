@@ -5,7 +5,7 @@ import { CropController, CropNotReadyError } from './cropController';
 import { CropEditorView, pictureNotDecodedText, type CropEditorViewProps } from './CropEditor';
 import { CropOvalHoleClipper, CropRectHoleClipper } from './cropHoleClipper';
 import { EdgeAlignment } from './edgeAlignment';
-import { fakePicture, FakeCropImageWork } from './fakeCropImageWork';
+import { fakePicture, FakeCropImageWork } from './testing/fakeCropImageWork';
 import { Rect } from './rect';
 
 const box = { width: 400, height: 800 };

@@ -1,18 +1,24 @@
-import { noOrientation, readJpegOrientation } from './exifOrientation';
+import { findJpegOrientation, noOrientation } from './exifOrientation';
 import { maximumPixels, PictureDecodeError, type Picture } from './picture';
 
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 /**
- * Decodes JPEG and the other formats the browser knows, as stored: the browser's own turn by EXIF
- * is switched off (it would also undo mirroring), and so is its colour conversion, so the pixels are
- * the file's own. A JPEG is opaque; for other formats the alpha the pixels carry decides.
+ * Decodes JPEG and the other formats the browser knows, as stored, with the JPEG's EXIF orientation.
+ * Browsers always turn a picture by its EXIF orientation, mirroring included, so the decoder is given
+ * a copy whose orientation reads 1; the turn is made afterwards, without mirroring. The browser's
+ * colour conversion is off, so the pixels are the file's own. A JPEG is opaque; for other formats
+ * the alpha the pixels carry decides.
  */
 export async function decodeWithBrowser(bytes: Uint8Array): Promise<{ picture: Picture; orientation: number }> {
+  const jpeg = isJpeg(bytes);
+  const entry = jpeg ? findJpegOrientation(bytes) : undefined;
+  const stored = entry && entry.orientation !== 1 ? bytes.slice() : bytes;
+  if (entry && stored !== bytes) stored.set(entry.littleEndian ? [1, 0] : [0, 1], entry.valueAt);
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
-      imageOrientation: 'none',
+    bitmap = await createImageBitmap(new Blob([stored as Uint8Array<ArrayBuffer>]), {
+      imageOrientation: 'from-image',
       premultiplyAlpha: 'none',
       colorSpaceConversion: 'none',
     });
@@ -31,10 +37,9 @@ export async function decodeWithBrowser(bytes: Uint8Array): Promise<{ picture: P
   bitmap.close();
   const pixels = context.getImageData(0, 0, width, height).data;
   const data = new Uint8Array(pixels.buffer, pixels.byteOffset, pixels.byteLength);
-  const jpeg = isJpeg(bytes);
   return {
     picture: { width, height, data, hasAlpha: !jpeg && hasTransparency(data) },
-    orientation: jpeg ? readJpegOrientation(bytes) : noOrientation,
+    orientation: entry?.orientation ?? noOrientation,
   };
 }
 

@@ -3,39 +3,56 @@ export const noOrientation = -1;
 
 const orientationTag = 0x0112;
 
+/** Where an orientation entry's value lies in the bytes, and in which byte order. */
+export interface OrientationEntry {
+  readonly orientation: number;
+  readonly valueAt: number;
+  readonly littleEndian: boolean;
+}
+
 /**
  * The EXIF orientation (tag 274) in the TIFF structure at `start` of `bytes`, or -1 when there is
  * none. A damaged structure reads as none: orientation is a hint, never a reason to refuse a picture.
  */
 export function readTiffOrientation(bytes: Uint8Array, start: number, length: number): number {
+  return findTiffOrientation(bytes, start, length)?.orientation ?? noOrientation;
+}
+
+function findTiffOrientation(bytes: Uint8Array, start: number, length: number): OrientationEntry | undefined {
   const end = Math.min(bytes.length, start + length);
-  if (end - start < 8) return noOrientation;
+  if (end - start < 8) return undefined;
   const view = new DataView(bytes.buffer, bytes.byteOffset + start, end - start);
   const order = view.getUint16(0);
-  if (order !== 0x4949 && order !== 0x4d4d) return noOrientation;
+  if (order !== 0x4949 && order !== 0x4d4d) return undefined;
   const little = order === 0x4949;
-  if (view.getUint16(2, little) !== 42) return noOrientation;
+  if (view.getUint16(2, little) !== 42) return undefined;
   const ifd = view.getUint32(4, little);
-  if (ifd + 2 > view.byteLength) return noOrientation;
+  if (ifd + 2 > view.byteLength) return undefined;
   const count = view.getUint16(ifd, little);
   for (let entry = 0; entry < count; entry += 1) {
     const at = ifd + 2 + entry * 12;
-    if (at + 12 > view.byteLength) return noOrientation;
+    if (at + 12 > view.byteLength) return undefined;
     if (view.getUint16(at, little) !== orientationTag) continue;
     // A SHORT, stored left-justified in the value field.
-    return view.getUint16(at + 2, little) === 3 ? view.getUint16(at + 8, little) : noOrientation;
+    if (view.getUint16(at + 2, little) !== 3) return undefined;
+    return { orientation: view.getUint16(at + 8, little), valueAt: start + at + 8, littleEndian: little };
   }
-  return noOrientation;
+  return undefined;
 }
 
 const exifHeader = [0x45, 0x78, 0x69, 0x66, 0, 0]; // "Exif\0\0"
 
 /** The EXIF orientation of a JPEG file, or -1: read from its first APP1 "Exif" segment before the image data. */
 export function readJpegOrientation(bytes: Uint8Array): number {
-  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return noOrientation;
+  return findJpegOrientation(bytes)?.orientation ?? noOrientation;
+}
+
+/** The orientation entry of a JPEG file's first APP1 "Exif" segment, if it has one. */
+export function findJpegOrientation(bytes: Uint8Array): OrientationEntry | undefined {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
   let at = 2;
   while (at + 4 <= bytes.length) {
-    if (bytes[at] !== 0xff) return noOrientation;
+    if (bytes[at] !== 0xff) return undefined;
     const marker = bytes[at + 1] ?? 0;
     // Fill bytes and markers without a length.
     if (marker === 0xff) {
@@ -47,14 +64,14 @@ export function readJpegOrientation(bytes: Uint8Array): number {
       continue;
     }
     // Start of scan or end of image: the headers are over.
-    if (marker === 0xda || marker === 0xd9) return noOrientation;
+    if (marker === 0xda || marker === 0xd9) return undefined;
     const length = ((bytes[at + 2] ?? 0) << 8) | (bytes[at + 3] ?? 0);
-    if (length < 2) return noOrientation;
+    if (length < 2) return undefined;
     const body = at + 4;
     if (marker === 0xe1 && exifHeader.every((byte, index) => bytes[body + index] === byte)) {
-      return readTiffOrientation(bytes, body + 6, length - 8);
+      return findTiffOrientation(bytes, body + 6, length - 8);
     }
     at += 2 + length;
   }
-  return noOrientation;
+  return undefined;
 }

@@ -1,5 +1,5 @@
-import type { PixelRegion } from './cropGeometry';
-import type { CropImageWork, DecodedPicture } from './cropImageWork';
+import type { PixelRegion } from '../cropGeometry';
+import type { CropImageWork, DecodedPicture } from '../cropImageWork';
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
