@@ -31,6 +31,19 @@ export class PngBandPool {
       });
       this.#helpers.push(helper);
     }
+    this.#warmUp();
+  }
+
+  /**
+   * Encodes a throwaway band on every thread while the editor decodes, so the first real crop runs
+   * compiled code rather than starting cold.
+   */
+  #warmUp(): void {
+    const width = 512;
+    const rows = new Uint8Array(width * 64 * 4).map((_, index) => (index * 2654435761) >>> 24);
+    const band = { width, channels: 3 as const, rows, above: undefined, last: true };
+    this.#helpers.forEach((_, index) => void this.#send(index, band).catch(() => undefined));
+    encodeBand(band);
   }
 
   async encode(picture: Picture): Promise<Uint8Array> {
