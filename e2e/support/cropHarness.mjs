@@ -24,7 +24,21 @@ export async function serveCropHarness({ built = false } = {}) {
     return { url: new URL(page, address).href, close: () => server.close() };
   }
   const outDir = resolve(root, `node_modules/.crop-harness-${process.pid}`);
-  await build({ ...common, build: { outDir, emptyOutDir: true, target: 'es2022', rolldownOptions: { input: resolve(root, page) } } });
+  await build({
+    ...common,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: {
+        input: resolve(root, page),
+        // MUI marks its modules "use client" for server rendering, which a page of its own has no use for.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+  });
   const server = await preview({ ...common, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The harness server has no local address.');
