@@ -1,4 +1,6 @@
+import { deleteApp, getApps } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
+import { FirebaseOptionsError } from './firebase/firebaseOptions';
 import { flurryBridgeChannel } from './methodChannels/flurryBridgeChannel';
 import { MissingPluginError } from './methodChannels/channelErrors';
 import { createBrowserPlatform } from './browserPlatform';
@@ -30,6 +32,8 @@ describe('the platform factories', () => {
     platform.log.debugPrint(':::Admob initialize timeout:::');
     platform.log.developerLog('Firebase init(analytics) failed');
     await platform.crashReporting.captureException(new Error('Could not launch x'), 'Error: Could not launch x');
+    void platform.ads.loadInterstitial('ca-app-pub-0000000000000000/0000000001', { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() });
+    await vi.runAllTimersAsync();
 
     expect(await wallpaper).toBe(1);
     expect(await platform.device.deviceInfo()).toEqual({ os: 'android', androidApiLevel: 19 });
@@ -47,6 +51,13 @@ describe('the platform factories', () => {
       ],
       debugLines: [':::Admob initialize timeout:::'],
       developerLines: ['Firebase init(analytics) failed'],
+      ads: {
+        initializations: 0,
+        trackingRequests: 0,
+        loads: [{ format: 'interstitial', adUnitId: 'ca-app-pub-0000000000000000/0000000001', answer: 'fill' }],
+        shows: [],
+        impressions: [],
+      },
     });
   });
 
@@ -77,6 +88,45 @@ describe('the platform factories', () => {
     expect(seen).toEqual(['none', 'wifi']);
   });
 
+  it("takes the tests' ad fill and random words through window.__simulatedPhoneControls, and start-up's words from the query", async () => {
+    vi.useFakeTimers();
+    const platform = createSimulatedPlatform(new URLSearchParams('?random=3'));
+    const controls = window.__simulatedPhoneControls;
+    controls?.scriptRandom(4);
+    expect([platform.random.nextUint32(), platform.random.nextUint32()]).toEqual([3, 4]);
+
+    controls?.ads.scriptNextLoads('interstitial', 'noFill');
+    const failed = vi.fn();
+    void platform.ads.loadInterstitial('ca-app-pub-0000000000000000/0000000001', { onAdLoaded: vi.fn(), onAdFailedToLoad: failed });
+    await vi.runAllTimersAsync();
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'No fill.' }));
+  });
+
+  it('starts Firebase with the given options, less the one the simulated phone is told to withhold', async () => {
+    const firebaseOptions = {
+      apiKey: 'AIzaSy000000000000000000000000000000000',
+      appId: '1:000000000000:web:0000000000000000000000',
+      projectId: 'pasquelle-dev',
+      messagingSenderId: '000000000000',
+      measurementId: 'G-0000000000',
+    };
+    try {
+      await expect(createBrowserPlatform({ firebaseOptions }).firebase.initializeApp()).resolves.toMatchObject({ name: '[DEFAULT]' });
+      const withheld = createSimulatedPlatform(new URLSearchParams('firebaseMissing=measurementId'), { firebaseOptions });
+      await expect(withheld.firebase.initializeApp()).rejects.toBeInstanceOf(FirebaseOptionsError);
+    } finally {
+      await Promise.all(getApps().map((app) => deleteApp(app)));
+    }
+  });
+
+  it('prints each crash capture to the console when told to, as a development build is', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('escaped');
+    await createSimulatedPlatform(new URLSearchParams(), { echoCrashCaptures: true }).crashReporting.captureException(failure);
+    await createBrowserPlatform().crashReporting.captureException(new Error('not printed'));
+    expect(printed).toHaveBeenCalledExactlyOnceWith('Uncaught', failure);
+  });
+
   it('answers the analytics bridge on the simulated phone and checks what it is sent', async () => {
     const { channels } = createSimulatedPlatform(new URLSearchParams());
     await expect(channels.invokeMethod(flurryBridgeChannel, 'initializeFlurryBuilder')).resolves.toBeNull();
@@ -104,6 +154,8 @@ describe('the platform factories', () => {
       wallpaperLocation: 1,
     });
     await expect(wallpaper).rejects.toBeInstanceOf(MissingPluginError);
+    const adLoad = new Promise((resolve) => void platform.ads.loadInterstitial('ca-app-pub-0000000000000000/0000000001', { onAdLoaded: resolve, onAdFailedToLoad: resolve }));
+    await expect(adLoad).resolves.toMatchObject({ message: 'No fill.' });
     expect(window.__simulatedPhone).toBeUndefined();
   });
 });

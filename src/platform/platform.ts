@@ -1,12 +1,17 @@
+import type { AdSdk } from './adSdk/adSdk';
 import type { AppLifecycle } from './appLifecycle/appLifecycle';
 import type { AssetBundle } from './assetBundle/assetBundle';
 import type { Connectivity } from './connectivity/connectivity';
 import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfoSource } from './deviceInfo/deviceInfo';
 import type { Diagnostics } from './diagnostics/diagnostics';
+import type { FirebaseCore } from './firebase/firebaseCore';
+import type { FirebaseWebOptions } from './firebase/firebaseOptions';
 import type { HostLookup } from './hostLookup/hostLookup';
+import type { Http } from './http/http';
 import type { MethodChannels } from './methodChannels/methodChannels';
 import type { Preferences } from './preferences/preferences';
+import type { RandomSource } from './random/randomSource';
 import type { ScreenOrientationControl } from './screenOrientation/screenOrientation';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
@@ -34,4 +39,20 @@ export interface Platform {
   readonly connectivity: Connectivity;
   /** The address look-up that tells whether the internet is reachable. */
   readonly hostLookup: HostLookup;
+  /** The mobile ads SDK (AdMob) and the tracking-authorisation request. */
+  readonly ads: AdSdk;
+  /** The unseeded random source. */
+  readonly random: RandomSource;
+  /** Firebase's core start. */
+  readonly firebase: FirebaseCore;
+  /** Plain HTTP requests (the builder's backend). */
+  readonly http: Http;
+}
+
+/** What start-up tells the platform factories of the build. */
+export interface PlatformOptions {
+  /** The Firebase web app's options; one left empty fails the Firebase start, not the app. */
+  readonly firebaseOptions?: Partial<FirebaseWebOptions>;
+  /** Whether each crash capture is printed to the console too, as a development build wants. */
+  readonly echoCrashCaptures?: boolean;
 }

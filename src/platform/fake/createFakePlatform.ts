@@ -1,13 +1,17 @@
+import { FakeAdSdk } from '../adSdk/fakeAdSdk';
 import { FakeAppLifecycle } from '../appLifecycle/fakeAppLifecycle';
 import { FakeAssetBundle } from '../assetBundle/fakeAssetBundle';
 import { FakeConnectivity } from '../connectivity/fakeConnectivity';
 import { FakeCrashReporting } from '../crashReporting/fakeCrashReporting';
 import { FakeDeviceInfo } from '../deviceInfo/fakeDeviceInfo';
 import { FakeDiagnostics } from '../diagnostics/fakeDiagnostics';
+import { FakeFirebase } from '../firebase/fakeFirebase';
 import { FakeHostLookup } from '../hostLookup/fakeHostLookup';
+import { FakeHttp } from '../http/fakeHttp';
 import { FakeMethodChannels } from '../methodChannels/fakeMethodChannels';
 import type { Platform } from '../platform';
 import { FakePreferences } from '../preferences/fakePreferences';
+import { FakeRandomSource } from '../random/fakeRandomSource';
 import { FakeScreenOrientation } from '../screenOrientation/fakeScreenOrientation';
 import { FakeUrlLauncher } from '../urlLauncher/fakeUrlLauncher';
 
@@ -24,11 +28,17 @@ export interface FakePlatform extends Platform {
   readonly crashReporting: FakeCrashReporting;
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
+  readonly ads: FakeAdSdk;
+  readonly random: FakeRandomSource;
+  readonly firebase: FakeFirebase;
+  readonly http: FakeHttp;
 }
 
 /**
  * A fresh fake platform: an Android phone at API level 34, empty preferences, no assets, no
- * channel handlers (every call fails as a missing plugin until a test registers one).
+ * channel handlers (every call fails as a missing plugin until a test registers one), an ads SDK that
+ * answers no load until a test does, a random source with no word until a test scripts one, a Firebase
+ * that starts, and HTTP that answers every request with an empty JSON object.
  */
 export function createFakePlatform(): FakePlatform {
   return {
@@ -43,5 +53,9 @@ export function createFakePlatform(): FakePlatform {
     crashReporting: new FakeCrashReporting(),
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
+    ads: new FakeAdSdk(),
+    random: new FakeRandomSource(),
+    firebase: new FakeFirebase(),
+    http: new FakeHttp(),
   };
 }

@@ -1,3 +1,4 @@
+import { createSimulatedAdRecord, type SimulatedAdRecord } from './simulatedAdSdk';
 import type { CrashCapture } from '../crashReporting/simulatedCrashReporting';
 import type { ChannelCall } from '../methodChannels/methodChannels';
 import type { SimulatedWallpapers } from '../methodChannels/wallpaperManagerHandler';
@@ -16,6 +17,7 @@ import type { DeviceOrientation } from '../screenOrientation/screenOrientation';
  * - `channelCalls`: each method call `{ channel, method, args }`, answered or not; the wallpaper
  *   manager is "wallpaper_manager", the analytics bridge `flurryBridgeChannel`.
  * - `debugLines`, `developerLines`: the debug prints and developer-log entries, as texts.
+ * - `ads`: what the ads SDK was asked and answered (`SimulatedAdRecord`).
  */
 export interface SimulatedPhone {
   readonly orientationRequests: DeviceOrientation[][];
@@ -25,6 +27,7 @@ export interface SimulatedPhone {
   readonly channelCalls: ChannelCall[];
   readonly debugLines: string[];
   readonly developerLines: string[];
+  readonly ads: SimulatedAdRecord;
 }
 
 declare global {
@@ -42,5 +45,6 @@ export function createSimulatedPhone(): SimulatedPhone {
     channelCalls: [],
     debugLines: [],
     developerLines: [],
+    ads: createSimulatedAdRecord(),
   };
 }

@@ -1,4 +1,5 @@
 import type { ConnectivityResult } from '../connectivity/connectivity';
+import type { SimulatedAdControls } from './simulatedAdSdk';
 
 /**
  * What the browser tests may change on the simulated phone, as `window.__simulatedPhoneControls`
@@ -6,10 +7,15 @@ import type { ConnectivityResult } from '../connectivity/connectivity';
  *
  * - `setConnectivity`: the connection the phone reports from now on; a change reaches the listeners as a later event.
  * - `setHostsReachable`: whether later host look-ups find an address (the default) or fail with a socket error.
+ * - `ads`: the ads SDK's fill, failures, start delay and adapters (`SimulatedAdControls`).
+ * - `scriptRandom`: the words the random source answers next, before unseeded ones (`?random=1,7` in the
+ *   page's query scripts the draws made during start-up, such as the interstitial threshold).
  */
 export interface SimulatedPhoneControls {
   setConnectivity(result: ConnectivityResult): void;
   setHostsReachable(reachable: boolean): void;
+  readonly ads: SimulatedAdControls;
+  scriptRandom(...words: number[]): void;
 }
 
 declare global {
