@@ -24,6 +24,10 @@ describe('build settings', () => {
     ['PASQUELLE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-123/456', /PASQUELLE_ADMOB_BANNER_UNIT_ID is malformed/],
     ['PASQUELLE_HUB_LINK', 'https://hub.example.com/hub/xyz/', /PASQUELLE_HUB_LINK is malformed/],
     ['PASQUELLE_PROBE_HOST', 'http://example.com', /PASQUELLE_PROBE_HOST is malformed/],
+    ['PASQUELLE_FIREBASE_API_KEY', undefined, /PASQUELLE_FIREBASE_API_KEY is missing/],
+    ['PASQUELLE_FIREBASE_API_KEY', 'AIza-too-short', /PASQUELLE_FIREBASE_API_KEY is malformed/],
+    ['PASQUELLE_FIREBASE_APP_ID', '1:123456789:android:abcdef', /PASQUELLE_FIREBASE_APP_ID is malformed/],
+    ['PASQUELLE_FIREBASE_MEASUREMENT_ID', 'UA-12345-1', /PASQUELLE_FIREBASE_MEASUREMENT_ID is malformed/],
   ])('rejects %s = %s', (name, value, message) => {
     expect(() => readBuildSettings({ ...developmentValues(), [name]: value })).toThrow(message);
   });
@@ -55,6 +59,7 @@ describe('build settings', () => {
     ['PASQUELLE_ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111', /PASQUELLE_ADMOB_BANNER_UNIT_ID has its development value/],
     ['PASQUELLE_BACKEND_BASE_URL', 'http://localhost:9000', /PASQUELLE_BACKEND_BASE_URL points at this machine/],
     ['PASQUELLE_PROBE_HOST', 'http://127.0.0.1:4173', /PASQUELLE_PROBE_HOST points at this machine/],
+    ['PASQUELLE_FIREBASE_PROJECT_ID', 'pasquelle-dev', /PASQUELLE_FIREBASE_PROJECT_ID has its development value/],
   ])('refuses a release build %s = %s', (name, value, message) => {
     expect(() => loadBuildSettings('production', root, { ...releaseValues, [name]: value })).toThrow(message);
   });

@@ -25,6 +25,12 @@ export const settingRules = {
   PASQUELLE_ADMOB_INTERSTITIAL_UNIT_ID: /^ca-app-pub-\d{16}\/\d{10}$/,
   // A host name, or an origin to ask instead (a browser has no address look-up).
   PASQUELLE_PROBE_HOST: new RegExp(`^(?:[a-z0-9-]+(?:\\.[a-z0-9-]+)+|${origin()})$`),
+  // The Firebase web app's options, as the Firebase console gives them.
+  PASQUELLE_FIREBASE_API_KEY: /^AIza[0-9A-Za-z_-]{35}$/,
+  PASQUELLE_FIREBASE_APP_ID: /^1:\d{6,15}:web:[0-9a-f]{6,32}$/,
+  PASQUELLE_FIREBASE_PROJECT_ID: /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/,
+  PASQUELLE_FIREBASE_MESSAGING_SENDER_ID: /^\d{6,15}$/,
+  PASQUELLE_FIREBASE_MEASUREMENT_ID: /^G-[A-Z0-9]{6,12}$/,
 } as const;
 
 export type SettingName = keyof typeof settingRules;
@@ -48,13 +54,17 @@ export function readBuildSettings(source: Record<string, string | undefined>): B
   return settings;
 }
 
-// The settings that are keys: a development build carries only the committed fake ones.
+// The settings that are keys, and the ad units: a development build carries only the committed fake
+// keys and public test units, so it never requests a real ad.
 const secretSettings: readonly SettingName[] = [
   'PASQUELLE_FLURRY_KEY_ANDROID',
   'PASQUELLE_FLURRY_KEY_IOS',
   'PASQUELLE_CRASH_REPORT_DSN',
   'PASQUELLE_BACKEND_APP_KEY',
   'PASQUELLE_BACKEND_SIGNING_KEY',
+  'PASQUELLE_FIREBASE_API_KEY',
+  'PASQUELLE_ADMOB_BANNER_UNIT_ID',
+  'PASQUELLE_ADMOB_INTERSTITIAL_UNIT_ID',
 ];
 
 /** The `NAME=value` lines of an env file; blank lines and comments are skipped. */
@@ -80,7 +90,7 @@ function refuseForeignKeys(mode: string, root: string, values: Record<string, st
   const foreign = secretSettings.find((name) => values[name] !== committed[name]);
   if (foreign !== undefined) {
     throw new SettingError(
-      `Build setting ${foreign} is not its value in .env.development, but a development build carries only the committed fake keys: unset it in the environment and local env files.`,
+      `Build setting ${foreign} is not its value in .env.development, but a development build carries only the committed fake keys and test ad units: unset it in the environment and local env files.`,
     );
   }
 }

@@ -1,5 +1,5 @@
-// The configured ad units. Their run-time fields are the one mutable part of the configuration:
-// the ad managers hold these same objects and update them while ads load and show.
+// The configured ad units: each names its network by its kind and carries its ad unit id. The
+// units that load and show ads are the monetisation's own, made from these at its start.
 
 /** The base of every configured ad unit. */
 export abstract class AdUnit {}
@@ -9,17 +9,6 @@ export abstract class InterstitialAdUnit extends AdUnit {}
 
 /** An interstitial unit of the AdMob network. */
 export class AdMobInterstitialUnit extends InterstitialAdUnit {
-  /** The manager that drives the unit; set when it is attached, before its first load. */
-  manager: object | undefined = undefined;
-  /** True while a loaded ad waits to be shown. */
-  loaded = false;
-  /** True while a load request is under way. */
-  loading = false;
-  /** The ad the SDK handed to the load callback, owned until it is disposed. */
-  ad: object | undefined = undefined;
-  /** Milliseconds since the epoch of the last failed load; 0 means never. */
-  lastFailedLoadAt = 0;
-
   constructor(readonly adUnitId: string) {
     super();
   }
@@ -30,9 +19,6 @@ export abstract class BannerAdUnit extends AdUnit {}
 
 /** A banner unit of the AdMob network. */
 export class AdMobBannerUnit extends BannerAdUnit {
-  /** The banner manager; set by start-up for every unit it registers. */
-  manager: object | undefined = undefined;
-
   constructor(readonly adUnitId: string) {
     super();
   }

@@ -3,8 +3,8 @@ import { NavigationHub, type HubNavigator } from './navigationHub';
 import type { HubPage, NavigationListener } from './navigationListener';
 import { PageRouteReporter } from './pageRouteReporter';
 
-const gallery: HubPage = { route: '/photogallery_1', typeName: 'GalleryPageConfig' };
-const about: HubPage = { route: '/about', typeName: 'AboutPageConfig' };
+const gallery: HubPage = { route: '/photogallery_1', typeName: 'GalleryPageConfig', showInterstitial: true, interstitialNetworks: ['adMobInterstitial'] };
+const about: HubPage = { route: '/about', typeName: 'AboutPageConfig', showInterstitial: false, interstitialNetworks: [] };
 
 function recordingHub() {
   const log: string[] = [];

@@ -1,7 +1,13 @@
-/** A page record as the hub sees it: its route and the name of its record type. */
+/**
+ * A page record as the hub and its listeners see it: its route, the name of its record type, and
+ * the switches with which it asks for interstitials (the interstitial ads read them).
+ */
 export interface HubPage {
   readonly route: string;
   readonly typeName: string;
+  readonly showInterstitial: boolean;
+  /** The keys of the interstitial networks the page allows ("adMobInterstitial"). */
+  readonly interstitialNetworks: readonly string[];
 }
 
 /** Something that wants a say in every page change the app makes through the hub. */

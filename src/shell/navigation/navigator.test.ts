@@ -215,7 +215,7 @@ describe('Navigator with the route reporter', () => {
   it('reports going back from pages, not from popups, and fits the hub', async () => {
     const navigate = vi.fn(() => Promise.resolve());
     const hub = { navigate } as unknown as NavigationHub;
-    const gallery = { route: '/gallery', typeName: 'GalleryPageConfig' };
+    const gallery = { route: '/gallery', typeName: 'GalleryPageConfig', showInterstitial: true, interstitialNetworks: ['adMobInterstitial'] };
     const reporter = new PageRouteReporter(hub, new Map([['/gallery', gallery]]));
     const navigator = new Navigator({ routes: table, initialRoute: '/home', observers: [reporter] });
     const forHub: HubNavigator = navigator;

@@ -3,29 +3,21 @@ import { AdMobBannerUnit, AdMobInterstitialUnit } from '../adUnits';
 import { bannerUnits, extraAdUnits, interstitialUnits } from './adUnits';
 import { settings } from './settings';
 
-it('configures one AdMob interstitial unit with its run-time fields at their initial values', () => {
-  const [unit, ...rest] = interstitialUnits();
+it.each([
+  ['interstitial', interstitialUnits, AdMobInterstitialUnit, () => settings.admobInterstitialUnitId],
+  ['banner', bannerUnits, AdMobBannerUnit, () => settings.admobBannerUnitId],
+] as const)('configures one AdMob %s unit: its kind and the unit id of the build', (_format, units, kind, unitId) => {
+  const [unit, ...rest] = units();
   expect(rest).toEqual([]);
-  expect(unit).toBeInstanceOf(AdMobInterstitialUnit);
-  expect({ ...unit }).toEqual({
-    adUnitId: settings.admobInterstitialUnitId,
-    manager: undefined,
-    loaded: false,
-    loading: false,
-    ad: undefined,
-    lastFailedLoadAt: 0,
-  });
+  expect(unit).toBeInstanceOf(kind);
+  expect({ ...unit }).toEqual({ adUnitId: unitId() });
 });
 
-it('configures one AdMob banner unit without a manager and no extra units', () => {
-  const [unit, ...rest] = bannerUnits();
-  expect(rest).toEqual([]);
-  expect(unit).toBeInstanceOf(AdMobBannerUnit);
-  expect({ ...unit }).toEqual({ adUnitId: settings.admobBannerUnitId, manager: undefined });
+it('configures no extra units', () => {
   expect(extraAdUnits()).toEqual([]);
 });
 
-it('answers the same live unit objects on every read', () => {
+it('answers the same unit objects on every read', () => {
   expect(interstitialUnits()).toBe(interstitialUnits());
   expect(bannerUnits()).toBe(bannerUnits());
   expect(extraAdUnits()).toBe(extraAdUnits());

@@ -2,7 +2,7 @@ import { lazy } from '../../../core/lazy';
 import { AdMobBannerUnit, AdMobInterstitialUnit, type BannerAdUnit, type ExtraAdUnit, type InterstitialAdUnit } from '../adUnits';
 import { settings } from './settings';
 
-// Each list is built once; the units in it are the live ones the ad managers drive.
+// Each list is built once, on its first read.
 
 export const bannerUnits = lazy(
   (): readonly BannerAdUnit[] => Object.freeze([new AdMobBannerUnit(settings.admobBannerUnitId)]),

@@ -15,6 +15,14 @@ const complete: Record<string, string> = {
   PASQUELLE_PROBE_HOST: 'probe',
 };
 
+const firebaseValues: Record<string, string> = {
+  PASQUELLE_FIREBASE_API_KEY: 'key',
+  PASQUELLE_FIREBASE_APP_ID: 'app',
+  PASQUELLE_FIREBASE_PROJECT_ID: 'project',
+  PASQUELLE_FIREBASE_MESSAGING_SENDER_ID: 'sender',
+  PASQUELLE_FIREBASE_MEASUREMENT_ID: 'measurement',
+};
+
 describe('settings', () => {
   it('reads the compiled-in development values', () => {
     expect(settings.platform).toBe('simulated');
@@ -24,7 +32,7 @@ describe('settings', () => {
   });
 
   it('maps every key to its field', () => {
-    expect(readSettings(complete)).toEqual({
+    expect(readSettings({ ...complete, ...firebaseValues })).toEqual({
       platform: 'browser',
       flurryKeyAndroid: 'A',
       flurryKeyIos: 'I',
@@ -36,6 +44,19 @@ describe('settings', () => {
       admobBannerUnitId: 'banner',
       admobInterstitialUnitId: 'interstitial',
       probeHost: 'probe',
+      firebase: { apiKey: 'key', appId: 'app', projectId: 'project', messagingSenderId: 'sender', measurementId: 'measurement' },
+    });
+  });
+
+  it('reads the compiled-in Firebase options, and leaves a missing one empty for the Firebase start to refuse', () => {
+    expect(settings.firebase.measurementId).toMatch(/^G-/);
+    const { PASQUELLE_FIREBASE_APP_ID: _dropped, ...withoutAppId } = firebaseValues;
+    expect(readSettings({ ...complete, ...withoutAppId }).firebase).toEqual({
+      apiKey: 'key',
+      appId: '',
+      projectId: 'project',
+      messagingSenderId: 'sender',
+      measurementId: 'measurement',
     });
   });
 

@@ -12,6 +12,17 @@ export interface Settings {
   readonly admobInterstitialUnitId: string;
   /** The host whose address look-up tells the gallery the internet is back. */
   readonly probeHost: string;
+  /** The Firebase web app's options; one left empty fails the Firebase start, not the app. */
+  readonly firebase: FirebaseSettings;
+}
+
+/** The options of the Firebase web app. */
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+  readonly measurementId: string;
 }
 
 /** Reads the settings from their compiled-in source; a missing one throws naming it. */
@@ -37,6 +48,19 @@ export function readSettings(source: Readonly<Record<string, string>>): Settings
     admobBannerUnitId: read('PASQUELLE_ADMOB_BANNER_UNIT_ID'),
     admobInterstitialUnitId: read('PASQUELLE_ADMOB_INTERSTITIAL_UNIT_ID'),
     probeHost: read('PASQUELLE_PROBE_HOST'),
+    firebase: readFirebaseSettings(source),
+  });
+}
+
+// Read leniently: without an option only the Firebase start fails, as the SDK refuses an app it can't identify.
+function readFirebaseSettings(source: Readonly<Record<string, string>>): FirebaseSettings {
+  const read = (name: string) => source[name] ?? '';
+  return Object.freeze({
+    apiKey: read('PASQUELLE_FIREBASE_API_KEY'),
+    appId: read('PASQUELLE_FIREBASE_APP_ID'),
+    projectId: read('PASQUELLE_FIREBASE_PROJECT_ID'),
+    messagingSenderId: read('PASQUELLE_FIREBASE_MESSAGING_SENDER_ID'),
+    measurementId: read('PASQUELLE_FIREBASE_MEASUREMENT_ID'),
   });
 }
 
