@@ -20,7 +20,7 @@ class SeenState<S> {
 }
 
 /** A ref to the value of the latest committed render, for callbacks that outlive the render they were made in. */
-function useLatest<T>(value: T): RefObject<T> {
+export function useLatest<T>(value: T): RefObject<T> {
   const latest = useRef(value);
   useLayoutEffect(() => {
     latest.current = value;
