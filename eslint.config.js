@@ -46,8 +46,9 @@ const wrappedThroughDefaultView = {
   selector: `MemberExpression[object.property.name='defaultView'][property.name=/^(${wrapped.join('|')})$/]`,
   message: 'Use the facility of src/platform/ instead of the window\'s own.',
 };
-const wrappedModules = ['@sentry/*', 'firebase', 'firebase/*'].map((group) => ({
-  group: [group],
+// By package name only: a path of our own that merely contains "firebase" (../platform/firebase/…) is no SDK.
+const wrappedModules = ['^@sentry/', '^firebase(?:/|$)'].map((regex) => ({
+  regex,
   message: 'SDKs are reached only through src/platform/.',
 }));
 const testOnlyModules = ['@testing-library/*', 'vitest', 'vitest/*'].map((group) => ({
