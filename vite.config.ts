@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { displayCopies } from './build/displayCopies.ts';
 import { loadBuildSettings } from './build/settings.ts';
+import { crashReportReceiver } from './devServices/crashReports/crashReportReceiverPlugin.mjs';
 import PlainSummary from './tools/plainSummary.ts';
 
 // Tests build with the development settings; a release build must bring its own.
@@ -12,7 +14,12 @@ export default defineConfig(({ mode, command }) => {
       // Decides at build time whether the simulated phone and its tests' seams are bundled at all.
       __PASQUELLE_SIMULATED__: JSON.stringify(settings.PASQUELLE_PLATFORM === 'simulated'),
     },
-    plugins: [displayCopies()],
+    plugins: [
+      displayCopies(),
+      contentSecurityPolicyPlugin(settings),
+      // Unit tests run a server of their own, which needs no receiver.
+      ...(mode === 'test' ? [] : [crashReportReceiver(settings.PASQUELLE_CRASH_REPORT_DSN)]),
+    ],
     // Builds use the production JSX runtime whatever the mode: their React is the production one.
     oxc: { jsx: { runtime: 'automatic', development: command === 'serve' } },
     server: { host: '127.0.0.1' },
@@ -30,7 +37,7 @@ export default defineConfig(({ mode, command }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'devServices/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'tools/**/*.test.{ts,mjs}', 'devServices/**/*.test.{ts,mjs}'],
       setupFiles: ['src/testSetup.ts'],
       restoreMocks: true,
       reporters: ['default', new PlainSummary('unit')],

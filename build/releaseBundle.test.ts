@@ -30,9 +30,21 @@ describe('a browser release build', () => {
     const bundle = scripts.map((file) => readFileSync(file, 'utf8')).join('\n');
     expect(scripts.length).toBeGreaterThan(0);
     // Searched as booleans: a failure shows which seam leaked, not the whole bundle.
-    const leaked = ['__pasquelle', '__simulatedPhone', 'failNextFetches', "Failed host lookup: 'pictures'", 'androidApi'].filter((seam) =>
-      bundle.includes(seam),
-    );
+    // The simulated phone's query words are searched as quoted texts: the device record's own
+    // `androidApiLevel` is product code.
+    const seams: (string | RegExp)[] = [
+      '__pasquelle',
+      '__simulatedPhone',
+      'failNextFetches',
+      "Failed host lookup: 'pictures'",
+      /["'`]androidApi["'`]/,
+      'adFill',
+      'adInitDelay',
+      'firebaseMissing',
+      'scriptRandom',
+      'Test Ad',
+    ];
+    const leaked = seams.filter((seam) => (typeof seam === 'string' ? bundle.includes(seam) : seam.test(bundle))).map(String);
     expect(leaked).toEqual([]);
     expect(scripts.filter((file) => /\/\/# sourceMappingURL=\S+\s*$/.test(readFileSync(file, 'utf8')))).toEqual([]);
     expect(filesUnder(outDir).some((file) => file.endsWith('.js.map'))).toBe(true);

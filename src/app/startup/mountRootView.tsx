@@ -1,7 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
-import { AppServicesContext, PageScreensContext, PlatformContext, type AppServices, type PageScreens } from '../../shell/root/appContexts';
+import {
+  AppServicesContext,
+  PageScreensContext,
+  PlatformContext,
+  type AppServices,
+  type NavigatorKey,
+  type PageScreens,
+} from '../../shell/root/appContexts';
 import { RootApp } from '../../shell/root/RootApp';
+import { BannerSlotContext, type BuildBannerSlot } from '../../shell/scaffold/bannerSlot';
 import { SearchSeamsContext, type SearchSeams } from '../../shell/search/searchSeams';
 import type { AppConfig } from '../config/appConfig';
 import { stackOf } from './guardedZone';
@@ -23,6 +31,10 @@ export interface RootViewScope {
   readonly platform: Platform;
   readonly services: AppServices;
   readonly screens: PageScreens;
+  /** What the page frames and the picture viewer show in their bottom bar. */
+  readonly buildBannerSlot: BuildBannerSlot;
+  /** Run once when the root view is set up, with its navigator key (the launch notice). */
+  readonly onRootStart: (navigatorKey: NavigatorKey, config: AppConfig) => void;
   /** Given only where browser tests drive the search. */
   readonly search?: SearchSeams;
 }
@@ -31,17 +43,21 @@ export interface RootViewScope {
  * Attaches the root view inside the app-wide scope. Render errors reach the crash reporter like any
  * other uncaught error, whether a route caught them (and shows nothing) or nothing could.
  */
-export function mountRootView({ platform, services, screens, search }: RootViewScope, config: AppConfig, appState: object): void {
+export function mountRootView(scope: RootViewScope, config: AppConfig, appState: object): void {
+  const { platform, services, screens, buildBannerSlot, onRootStart, search } = scope;
   const report = (error: unknown) => {
     void platform.crashReporting.captureException(error, stackOf(error));
   };
   const root = createRoot(ensureRootElement(), { onUncaughtError: report, onCaughtError: report });
-  const app = <RootApp config={config} appState={appState} />;
+  const onStart = (navigatorKey: NavigatorKey) => onRootStart(navigatorKey, config);
+  const app = <RootApp config={config} appState={appState} onStart={onStart} />;
   root.render(
     <PlatformContext.ValueProvider value={platform}>
       <AppServicesContext.ValueProvider value={services}>
         <PageScreensContext.ValueProvider value={screens}>
-          {search ? <SearchSeamsContext.ValueProvider value={search}>{app}</SearchSeamsContext.ValueProvider> : app}
+          <BannerSlotContext.ValueProvider value={buildBannerSlot}>
+            {search ? <SearchSeamsContext.ValueProvider value={search}>{app}</SearchSeamsContext.ValueProvider> : app}
+          </BannerSlotContext.ValueProvider>
         </PageScreensContext.ValueProvider>
       </AppServicesContext.ValueProvider>
     </PlatformContext.ValueProvider>,

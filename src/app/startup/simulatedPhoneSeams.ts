@@ -1,7 +1,7 @@
 import { configuredSourceOf, type GallerySourceOf } from '../../gallery/page/galleryPageState';
 import type { ContentSource } from '../../gallery/state/contentSource';
 import { SocketError, TimeoutError } from '../../platform/networkFailures';
-import type { Platform } from '../../platform/platform';
+import type { Platform, PlatformOptions } from '../../platform/platform';
 import { createSimulatedPlatform } from '../../platform/simulated/simulatedPlatform';
 import type { NavigationHub } from '../../shell/hub/navigationHub';
 import { OpenSearchBar } from '../../shell/search/searchStates';
@@ -34,9 +34,9 @@ export interface SimulatedPhoneSeams {
   exposeHub(hub: NavigationHub): void;
 }
 
-export function openSimulatedPhone(query: URLSearchParams): SimulatedPhoneSeams {
+export function openSimulatedPhone(query: URLSearchParams, options: PlatformOptions): SimulatedPhoneSeams {
   return {
-    platform: createSimulatedPlatform(query),
+    platform: createSimulatedPlatform(query, options),
     gallerySourceOf: scriptableGallerySource(),
     search: exposeSearch(),
     exposeHub: (hub) => {
