@@ -61,7 +61,10 @@ describe('accessibility', () => {
 
     await openGalleryFromDrawer(page);
     const gallery = topLayer(page, galleryRoute);
-    await gallery.getByRole('progressbar').first().waitFor();
+    // The first screen's pictures are ready at once, and the banner strip leaves room for fewer rows:
+    // a little further down, cells still show their loading indicators.
+    await gallery.getByRole('list').locator('..').evaluate((view) => view.scrollBy(0, 600));
+    await gallery.getByRole('progressbar', { name: 'Loading' }).first().waitFor();
     const unnamed = await page.evaluate(() =>
       [...document.querySelectorAll('[role="progressbar"]')].filter((bar) => !(bar.getAttribute('aria-label') ?? '').trim() && !bar.getAttribute('aria-labelledby')).length,
     );

@@ -72,7 +72,8 @@ async function swipe(client: CDPSession, distance: number) {
   };
   for (let left = Math.abs(distance); left > 0; left -= stroke) {
     const length = Math.min(stroke, left);
-    const from = direction < 0 ? 850 : 150;
+    // Upward strokes start just above the banner strip at the bottom of the screen.
+    const from = direction < 0 ? 800 : 150;
     await touch('touchStart', from, 0.05);
     for (let moved = 0; moved < length; ) {
       moved = Math.min(moved + step, length);
@@ -215,7 +216,8 @@ describe('gallery', () => {
   });
 
   it('opens a tapped picture full screen through the hub, from its full asset, and goes back to the same place', async () => {
-    const page = await phone.open();
+    // Three navigations could meet an interstitial: the scripted word makes the threshold 5.
+    const page = await phone.open('/?random=3');
     await openGallery(page);
     const hubNavigations = await recordHubNavigations(page);
     // Three rows down, so the tapped cell lies wholly on screen and the tap need not scroll it into view.

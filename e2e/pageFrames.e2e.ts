@@ -109,7 +109,8 @@ describe('page frames', () => {
   });
 
   it('restarts at the home route on reload, without piling up history entries', async () => {
-    const page = await phone.open();
+    // Seven navigations pass any interstitial threshold; a phone without ad fill keeps the screen clear.
+    const page = await phone.open('/?adFill=none');
     await openDashboard(page);
     const entriesAtStart = await page.evaluate(() => history.length);
     for (let round = 0; round < 3; round += 1) {
@@ -155,15 +156,15 @@ describe('page frames', () => {
       await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await settled(page);
     };
-    // One swipe of 250 px: the header leaves and the tiles move on with the same finger.
-    await swipe(350, 100);
+    // One swipe of 250 px above the banner strip: the header leaves and the tiles move on with the same finger.
+    await swipe(320, 70);
     const moved = await reading();
     expect(moved.header).toBeLessThan(-40);
     expect(start.tile - moved.tile).toBeGreaterThan(150);
 
     // Back down: the header returns with the tiles at their start.
-    await swipe(100, 350);
-    await swipe(100, 350);
+    await swipe(70, 320);
+    await swipe(70, 320);
     expect(await reading()).toEqual(start);
   });
 
