@@ -1,25 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute, drawer, galleryRoute, openDashboard, openGalleryFromDrawer, topLayer } from './support/app';
+import { contrastRatio } from './support/contrast';
 import { usePhone } from './support/phone';
 
 /** The contrast ratio between the element's focus outline and the colour behind it, as a person sees them. */
 async function focusContrast(control: Locator, background: Locator): Promise<number> {
   const behindHandle = await background.elementHandle();
-  return control.evaluate((element, behind) => {
-    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (css: string) => {
-      const [r = 0, g = 0, b = 0] = rgb(css).map((value) => {
-        const channel = value / 255;
-        return channel <= 0.04045 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
+  const colours = await control.evaluate((element, behind) => {
     const ring = getComputedStyle(element);
-    if (ring.outlineStyle === 'none' || parseFloat(ring.outlineWidth) < 1) return 0;
-    const [light, dark] = [luminance(ring.outlineColor), luminance(getComputedStyle(behind as Element).backgroundColor)].sort((a, b) => b - a);
-    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+    if (ring.outlineStyle === 'none' || parseFloat(ring.outlineWidth) < 1) return undefined;
+    return [ring.outlineColor, getComputedStyle(behind as Element).backgroundColor] as const;
   }, behindHandle);
+  return colours ? contrastRatio(...colours) : 0;
 }
 
 async function focusByKeyboard(page: Page, control: Locator): Promise<void> {

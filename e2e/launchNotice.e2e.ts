@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { preferenceKeyPrefix } from '../src/platform/preferences/localStorageSlots';
 import { dashboardRoute, openDashboard, topLayer } from './support/app';
 import { phoneDevice } from './support/chromium.mjs';
+import { contrastRatio } from './support/contrast';
 import { screenshot, usePhone } from './support/phone';
 
 interface NoticeRecord {
@@ -53,6 +54,11 @@ describe('the launch notice', () => {
     const box = await notice(page).boundingBox();
     expect(box?.x).toBeGreaterThanOrEqual(32);
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(phoneDevice.viewport.width - 32);
+    // "OK" can be read: 4.5:1 at least against the dialog.
+    const colours = await notice(page)
+      .getByRole('button', { name: 'OK' })
+      .evaluate((button) => [getComputedStyle(button).color, getComputedStyle(button.closest('[role="dialog"]') ?? button).backgroundColor] as const);
+    expect(contrastRatio(...colours)).toBeGreaterThanOrEqual(4.5);
     await screenshot(page, 'launch-notice');
 
     await page.touchscreen.tap(8, 8);

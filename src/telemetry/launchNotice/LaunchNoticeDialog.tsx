@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
+import { getContrastRatio, type Theme } from '@mui/material/styles';
 import { useId, type CSSProperties, type MouseEvent } from 'react';
 import type { UrlLauncher } from '../../platform/urlLauncher/urlLauncher';
 import { useNavigator } from '../../shell/navigation/useNavigator';
@@ -19,6 +20,13 @@ const paperStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
 };
+
+// Text must stand out from what it is drawn on by at least 4.5:1 to be read.
+const textContrast = 4.5;
+
+/** The primary colour where it can be read on the dialog, else the dialog's own text colour. */
+const actionColor = ({ palette }: Theme) =>
+  getContrastRatio(palette.primary.main, palette.background.paper) >= textContrast ? palette.primary.main : palette.text.primary;
 
 export interface LaunchNoticeDialogProps {
   readonly title: string;
@@ -47,7 +55,9 @@ export function LaunchNoticeDialog({ title, html, urlLauncher }: LaunchNoticeDia
         <DialogContentText id={textId} component="div" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop()}>OK</Button>
+        <Button sx={{ color: actionColor }} onClick={() => navigator.pop()}>
+          OK
+        </Button>
       </DialogActions>
     </Paper>
   );
