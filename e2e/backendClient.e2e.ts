@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { developmentBackend } from '../devServices/backend/launchBackendStandIn.mjs';
 import type { Misbehaviour } from '../devServices/backend/backendStandIn.mjs';
@@ -12,7 +13,7 @@ const { appKey } = developmentBackend();
 const withThresholdThree = '/?random=1';
 
 /** The debug lines the app printed so far. */
-const debugLines = async (page: Parameters<typeof readSimulatedPhone>[0]) => (await readSimulatedPhone(page)).debugLines;
+const debugLines = async (page: Page) => (await readSimulatedPhone(page)).debugLines;
 
 describe('the backend client', () => {
   const phone = usePhone();

@@ -1,5 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
+import { firebaseTestOptions } from '../testing/firebaseTestOptions';
 import { FirebaseOptionsError } from './firebase/firebaseOptions';
 import { flurryBridgeChannel } from './methodChannels/flurryBridgeChannel';
 import { MissingPluginError } from './methodChannels/channelErrors';
@@ -103,13 +104,7 @@ describe('the platform factories', () => {
   });
 
   it('starts Firebase with the given options, less the one the simulated phone is told to withhold', async () => {
-    const firebaseOptions = {
-      apiKey: 'AIzaSy000000000000000000000000000000000',
-      appId: '1:000000000000:web:0000000000000000000000',
-      projectId: 'pasquelle-dev',
-      messagingSenderId: '000000000000',
-      measurementId: 'G-0000000000',
-    };
+    const firebaseOptions = firebaseTestOptions;
     try {
       await expect(createBrowserPlatform({ firebaseOptions }).firebase.initializeApp()).resolves.toMatchObject({ name: '[DEFAULT]' });
       const withheld = createSimulatedPlatform(new URLSearchParams('firebaseMissing=measurementId'), { firebaseOptions });

@@ -1,16 +1,10 @@
 import { deleteApp, getApps } from 'firebase/app';
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserFirebase, type FirebaseAppSdk } from './browserFirebase';
-import { FirebaseOptionsError, type FirebaseWebOptions } from './firebaseOptions';
+import { firebaseTestOptions } from '../../testing/firebaseTestOptions';
+import { FirebaseOptionsError } from './firebaseOptions';
 
-// The shape of real options; none of them names a real project.
-const options: FirebaseWebOptions = {
-  apiKey: 'AIzaSy000000000000000000000000000000000',
-  appId: '1:000000000000:web:0000000000000000000000',
-  projectId: 'pasquelle-dev',
-  messagingSenderId: '000000000000',
-  measurementId: 'G-0000000000',
-};
+const options = firebaseTestOptions;
 
 describe('BrowserFirebase', () => {
   afterEach(async () => {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { FirebaseWebOptions } from '../firebase/firebaseOptions';
+import { firebaseTestOptions } from '../../testing/firebaseTestOptions';
 import { simulatedFirebaseOptions } from './simulatedFirebase';
 
-// The shape of real options; none of them names a real project.
-const options: FirebaseWebOptions = {
-  apiKey: 'AIzaSy000000000000000000000000000000000',
-  appId: '1:000000000000:web:0000000000000000000000',
-  projectId: 'pasquelle-dev',
-  messagingSenderId: '000000000000',
-  measurementId: 'G-0000000000',
-};
+const options = firebaseTestOptions;
 
 describe('simulatedFirebaseOptions', () => {
   it('withholds the option the query names, and only that one', () => {
