@@ -1,6 +1,10 @@
 import { defineConfig } from 'vite';
+import path from 'node:path';
 import { contentSecurityPolicyPlugin } from './build/contentSecurityPolicy.ts';
 import { displayCopies } from './build/displayCopies.ts';
+import { homeTilePictures, loadAppConfiguration } from './build/appConfiguration.ts';
+import { firstScreenPreloads } from './build/firstScreenPreloads.ts';
+import { iconFontSubset } from './build/iconFontSubset.ts';
 import { loadBuildSettings } from './build/settings.ts';
 import { crashReportReceiver } from './devServices/crashReports/crashReportReceiverPlugin.mjs';
 import PlainSummary from './tools/plainSummary.ts';
@@ -19,6 +23,15 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(settings),
       // Unit tests run a server of their own, which needs no receiver.
       ...(mode === 'test' ? [] : [crashReportReceiver(settings.PASQUELLE_CRASH_REPORT_DSN)]),
+      iconFontSubset(
+        { family: 'Font Awesome 7 Free', weight: 900, file: path.resolve('node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2') },
+        path.resolve('src'),
+      ),
+      firstScreenPreloads({
+        // Roboto light draws the header title, Lato bold the tile's title.
+        fonts: ['roboto-latin-300-normal.woff2', 'lato-latin-700-normal.woff2'],
+        pictures: async () => homeTilePictures(await loadAppConfiguration(process.cwd(), settings)),
+      }),
     ],
     // Builds use the production JSX runtime whatever the mode: their React is the production one.
     oxc: { jsx: { runtime: 'automatic', development: command === 'serve' } },

@@ -111,7 +111,9 @@ async function paintsWithoutScript() {
 }
 
 await writeStaticDashboard();
+/** @type {Awaited<ReturnType<typeof appRound>>[]} */
 const app = [];
+/** @type {number[]} */
 const plain = [];
 for (let round = 0; round < rounds; round += 1) {
   const result = await appRound();
@@ -125,7 +127,7 @@ await close();
 
 const last = app.at(-1);
 if (!last) throw new Error('No round ran.');
-const of = (/** @type {(round: typeof last) => number} */ pick) => median(app.map(pick));
+const of = (/** @type {(round: (typeof app)[number]) => number} */ pick) => median(app.map(pick));
 console.log(`load average ${loadAverage()}; ${rounds} rounds at 4× CPU throttling`);
 console.log(
   compared(

@@ -163,7 +163,9 @@ async function heapAfterVisits() {
   return heaps;
 }
 
+/** @type {Awaited<ReturnType<typeof appScrollRound>>[]} */
 const app = [];
+/** @type {Awaited<ReturnType<typeof staticScrollRound>>[]} */
 const plain = [];
 for (let round = 0; round < rounds; round += 1) {
   const result = await appScrollRound();

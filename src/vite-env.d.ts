@@ -8,3 +8,6 @@ declare module 'virtual:display-copies' {
   export default copies;
 }
 declare const __PASQUELLE_SIMULATED__: boolean;
+
+/** The @font-face of the icon face, cut to the glyphs the app draws. */
+declare module 'virtual:icon-font.css';

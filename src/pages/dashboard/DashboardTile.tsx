@@ -10,6 +10,7 @@ import { type IconGlyph, type IconStyle, type RoundedShape } from '../../shell/t
 import { roundedShapeCss } from '../../shell/theme/themeCss';
 import type { TypeStyle } from '../../shell/theme/records/textSet';
 import { useAppTheme } from '../../shell/theme/ThemeRegion';
+import { tilePicturePath } from './tilePicture';
 import { iconBoxWidth, tileTextCss } from './tileRules';
 import type { Insets } from '../../app/config/pageEntry';
 
@@ -57,7 +58,7 @@ function iconBox(style: IconStyle | undefined): CSSProperties {
  */
 export function DashboardTile({ margin, shape, cardColor, image, title, titleStyle, labelColor, icon, iconStyle, onTap }: DashboardTileProps) {
   const theme = useAppTheme();
-  const pictureUrl = PlatformContext.useValue().assets.urlOf(image.assetPath);
+  const pictureUrl = PlatformContext.useValue().assets.urlOf(tilePicturePath(image.assetPath));
   const card: CSSProperties = {
     flex: '1 1 auto',
     minHeight: 0,

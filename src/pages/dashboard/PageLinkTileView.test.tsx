@@ -42,7 +42,8 @@ describe('PageLinkTileView with the configured gallery tile', () => {
     // 15 in from the card's left edge and below its top edge, the card itself 10 down.
     expect([count.style.left, count.style.top]).toEqual(['15px', '25px']);
     const picture = card.closest<HTMLElement>('.MuiCard-root');
-    expect(picture?.style.backgroundImage).toBe(`url("/${dashboardTileAssetPath}")`);
+    // Painted from the picture's largest square display copy, not the full picture.
+    expect(picture?.style.backgroundImage).toBe(`url("/display-copies/${dashboardTileAssetPath}.1080w.webp")`);
     expect(picture?.style.backgroundSize).toBe('cover');
   });
 
