@@ -24,7 +24,7 @@ export const assetPaths = [
  */
 export async function serveBuiltApp(name) {
   const outDir = resolve(root, `node_modules/.bench-dist-${name}`);
-  await build({ root, mode: 'development', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  await build({ root, mode: 'development', logLevel: 'error', build: { outDir, emptyOutDir: true, ...(process.env.BENCH_UNMINIFIED && { minify: false }) } });
   const server = await preview({ root, mode: 'development', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const baseUrl = server.resolvedUrls?.local[0];
   if (!baseUrl) throw new Error('The preview server has no local address.');

@@ -144,11 +144,34 @@ async function staticScrollRound() {
   return result;
 }
 
+/**
+ * The heap's objects other than compiled code, from a snapshot: the engine compiles more of the app's
+ * functions the more often they run, which is no memory a visit left behind.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function heapWithoutCodeMb(cdp) {
+  /** @type {string[]} */
+  const chunks = [];
+  const onChunk = (/** @type {{ chunk: string }} */ event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields.length;
+  const [typeField, sizeField] = [snapshot.meta.node_fields.indexOf('type'), snapshot.meta.node_fields.indexOf('self_size')];
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields) if (nodes[at + typeField] !== codeType) bytes += nodes[at + sizeField];
+  return bytes / 2 ** 20;
+}
+
 async function heapAfterVisits() {
   const { context, page, cdp } = await phonePage(browser, 1);
   await page.goto(baseUrl);
   await page.waitForLoadState('networkidle');
   const heaps = [];
+  /** @type {number[]} */
+  const withoutCode = [];
   for (let visit = 0; visit < visits; visit += 1) {
     await openGallery(page);
     await page.waitForLoadState('networkidle');
@@ -158,9 +181,10 @@ async function heapAfterVisits() {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20);
+    if (visit === 1 || visit === visits - 1) withoutCode.push(await heapWithoutCodeMb(cdp));
   }
   await context.close();
-  return heaps;
+  return { heaps, withoutCode };
 }
 
 /** @type {Awaited<ReturnType<typeof appScrollRound>>[]} */
@@ -178,7 +202,7 @@ for (let round = 0; round < rounds; round += 1) {
       `${result.missing} of ${frames} frames lacking a picture; static grid ${reference.task.toFixed(0)} ms, ${reference.missing} frames`,
   );
 }
-const heaps = await heapAfterVisits();
+const { heaps, withoutCode } = await heapAfterVisits();
 await close();
 
 const of = (/** @type {typeof app} */ list, /** @type {'task' | 'style' | 'script' | 'layout' | 'missing'} */ key) => median(list.map((round) => round[key]));
@@ -193,5 +217,9 @@ const lastHeap = heaps.at(-1) ?? NaN;
 console.log(
   `JS heap after closing the gallery (forced GC): 1st ${first.toFixed(2)} MB, 2nd ${second.toFixed(2)} MB, ${visits}th ${lastHeap.toFixed(2)} MB; ` +
     `2nd → ${visits}th ${(((lastHeap - second) / second) * 100).toFixed(1)}%`,
+);
+const [secondBare = NaN, lastBare = NaN] = withoutCode;
+console.log(
+  `  the same without compiled code (heap snapshot): 2nd ${secondBare.toFixed(2)} MB, ${visits}th ${lastBare.toFixed(2)} MB; ${(((lastBare - secondBare) / secondBare) * 100).toFixed(1)}%`,
 );
 console.log(`heap after each close (MB): ${heaps.map((heap) => heap.toFixed(2)).join(' ')}`);

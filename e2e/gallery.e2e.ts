@@ -156,6 +156,35 @@ describe('gallery', () => {
     expect(await page.evaluate(() => (window as unknown as { __loadingCells: number[] }).__loadingCells)).toEqual([]);
   });
 
+  it('stops the spinner of a cell whose picture has come while it fades out; only cells still loading spin', async () => {
+    const page = await phone.open();
+    await openGallery(page);
+    // Cells further down were not made ready ahead: scrolled into sight, they load behind their indicators.
+    await gridView(page).evaluate((view) => view.scrollTo({ top: view.clientHeight * 2 }));
+    const seen = await page.waitForFunction(
+      (route) => {
+        const states = [...document.querySelectorAll(`[data-route="${route}"] li`)].flatMap((cell) => {
+          const indicator = cell.querySelector('[data-tile-part="loading"]');
+          const image = cell.querySelector('img');
+          if (!indicator || !image) return [];
+          const decoded = image.complete && image.naturalWidth > 0 && image.style.opacity === '1';
+          // The spinner's own animations; the indicator's fade-out is a transition, run by the compositor.
+          return indicator
+            .getAnimations({ subtree: true })
+            .filter((animation) => animation instanceof CSSAnimation)
+            .map((animation) => ({ decoded, playing: animation.playState === 'running' }));
+        });
+        // Wait for a cell caught in its cross-fade, indicator and all.
+        return states.some((state) => state.decoded) ? states : false;
+      },
+      galleryRoute,
+      { polling: 'raf', timeout: 10000 },
+    );
+    const states = (await seen.jsonValue()) as { decoded: boolean; playing: boolean }[];
+    expect(states.filter((state) => state.decoded && state.playing)).toEqual([]);
+    expect(states.filter((state) => state.decoded).length).toBeGreaterThan(0);
+  });
+
   it('opens from the drawer: the progress indicator, then the grid of 55 cells in two columns, the first picture first', async () => {
     const page = await phone.open();
     const galleryBody = await recordGalleryBody(page);

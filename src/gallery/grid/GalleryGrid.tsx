@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { galleryGridLayout } from './gridLayout';
 import { PullToRefresh } from './PullToRefresh';
 import type { ScrollController } from './scrollController';
@@ -31,6 +31,18 @@ const grid: CSSProperties = {
 // Square from the start, built or not, so nothing moves as cells are built.
 const cell: CSSProperties = { position: 'relative', aspectRatio: '1 / 1', overflow: 'hidden', listStyle: 'none' };
 
+interface GridCellProps {
+  readonly index: number;
+  readonly built: boolean;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+// A cell renders again only when it is built or dropped (or the builder changes), not whenever the
+// range moves: a scroll that brings in a row builds that row and leaves the others alone.
+const GridCell = memo(function GridCell({ index, built, itemBuilder }: GridCellProps) {
+  return <li style={cell}>{built ? itemBuilder(index) : null}</li>;
+});
+
 /**
  * The gallery's grid: square cells in two columns with pull-to-refresh. Every cell has its place at
  * once; its content is built only while it is within reach of the visible part.
@@ -48,9 +60,7 @@ export function GalleryGrid({ onRefresh, scrollController, itemCount, itemBuilde
         <div ref={scroller} style={scrollView}>
           <ul style={grid}>
             {Array.from({ length: itemCount }, (_, index) => (
-              <li key={index} style={cell}>
-                {index >= range.start && index < range.end ? itemBuilder(index) : null}
-              </li>
+              <GridCell key={index} index={index} built={index >= range.start && index < range.end} itemBuilder={itemBuilder} />
             ))}
           </ul>
         </div>

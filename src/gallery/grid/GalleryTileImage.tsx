@@ -78,7 +78,7 @@ export function GalleryTileImage({ index, picture }: GalleryTileImageProps) {
         <TileErrorIcon />
       ) : (
         <>
-          {(phase === 'loading' || fading) && <TileLoadingIndicator style={indicatorStyle} />}
+          {(phase === 'loading' || fading) && <TileLoadingIndicator style={indicatorStyle} leaving={fading} />}
           {/* The loading mode and sizes come before the sources, so no browser starts an eager fetch of them. */}
           <img
             ref={image}

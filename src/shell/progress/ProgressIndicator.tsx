@@ -12,10 +12,24 @@ export function progressThickness(strokeWidth: number, size: number): number {
   return (strokeWidth * progressViewBox) / size;
 }
 
-/**
- * The standard circular progress indicator: 36 across, a stroke of 4 pixels, spinning without a value.
- * `label` names it for assistive technology, which otherwise announces a bare progress bar.
- */
-export function ProgressIndicator({ label = 'Loading' }: { readonly label?: string }) {
-  return <CircularProgress size={progressIndicatorSize} thickness={progressThickness(4, progressIndicatorSize)} aria-label={label} />;
+// Both of the spinner's animations held where they are: the arc's length is animated on the main thread.
+const still = { animationPlayState: 'paused', '& .MuiCircularProgress-circle': { animationPlayState: 'paused' } } as const;
+
+export interface ProgressIndicatorProps {
+  /** Names it for assistive technology, which otherwise announces a bare progress bar. */
+  readonly label?: string;
+  /** Holds the spinner still, for an indicator on its way out that should cost no work per frame. */
+  readonly paused?: boolean;
+}
+
+/** The standard circular progress indicator: 36 across, a stroke of 4 pixels, spinning without a value. */
+export function ProgressIndicator({ label = 'Loading', paused = false }: ProgressIndicatorProps) {
+  return (
+    <CircularProgress
+      size={progressIndicatorSize}
+      thickness={progressThickness(4, progressIndicatorSize)}
+      aria-label={label}
+      {...(paused && { sx: still })}
+    />
+  );
 }
