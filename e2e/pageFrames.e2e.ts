@@ -37,6 +37,8 @@ describe('page frames', () => {
   it('opens the drawer from the button and by an edge swipe; back closes it', async () => {
     const page = await phone.open();
     await openDashboard(page);
+    // A closed drawer is not built with the page.
+    expect(await page.getByText('Header Title').count()).toBe(0);
     await page.getByRole('button', { name: 'Open navigation menu' }).first().tap();
     const rows = drawer(page).getByRole('button');
     // Icon glyphs are private-use characters of the icon fonts; the row names are what is read out.

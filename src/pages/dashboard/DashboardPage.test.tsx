@@ -62,6 +62,10 @@ describe('DashboardPage', () => {
       (label) => header.querySelector(`button[aria-label="${label}"]`) !== null,
     );
     expect(leadingControls).toEqual(control === 'nothing' ? [] : [control]);
+    // A closed drawer is not built, but its edge for the opening swipe is there; the menu button opens it.
+    expect(document.querySelector('.PrivateSwipeArea-root') !== null).toBe(leading === 'drawer');
+    const menu = header.querySelector('button[aria-label="Open navigation menu"]');
+    if (menu) fireEvent.click(menu);
     expect(document.querySelector('.MuiDrawer-root') !== null).toBe(leading === 'drawer');
   });
 

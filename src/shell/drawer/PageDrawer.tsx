@@ -21,6 +21,8 @@ export function PageDrawer({ drawer, control }: { readonly drawer: DrawerConfig;
       onClose={control.close}
       disableSwipeToOpen={false}
       {...(reducedMotion ? { transitionDuration: 0 } : {})}
+      // Built when it opens or a swipe starts, not with every page: a closed drawer is never seen.
+      ModalProps={{ keepMounted: false }}
       // Sized through the class, not paper props: the swipe needs the ref the drawer puts on its paper.
       sx={{ '& .MuiDrawer-paper': { width: drawerWidth, maxWidth: '85vw' } }}
     >
