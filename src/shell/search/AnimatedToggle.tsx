@@ -42,8 +42,12 @@ function useWidthOf(element: { readonly current: HTMLElement | null }): number |
     const target = element.current;
     if (target === null) return undefined;
     const measure = () => setWidth(target.offsetWidth > 0 ? target.offsetWidth : undefined);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // The observer reports the first size too, once the page is laid out anyway: reading it here would
+    // force a layout in the middle of the page's first render. Until then 'max-content' is that width.
     const observer = new ResizeObserver(measure);
     observer.observe(target);
     return () => observer.disconnect();
