@@ -41,6 +41,14 @@ export async function serveBuiltApp(name) {
 }
 
 /**
+ * Makes the phone one that has shown the launch notice once already, as the browser tests' phones are:
+ * the benchmarks measure the app's screens, not the notice over them.
+ */
+export function shownLaunchNotice() {
+  window.localStorage.setItem('pasquelle.launchNoticeShown', 'true');
+}
+
+/**
  * A fresh context (cold cache) at the phone's size with its CPU slowed `rate` times.
  * @param {import('playwright-core').Browser} browser
  * @param {number} rate
@@ -48,6 +56,7 @@ export async function serveBuiltApp(name) {
  */
 export async function phonePage(browser, rate, options = {}) {
   const context = await browser.newContext({ ...phoneDevice, ...options });
+  await context.addInitScript(shownLaunchNotice);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -167,7 +167,8 @@ async function heapWithoutCodeMb(cdp) {
 
 async function heapAfterVisits() {
   const { context, page, cdp } = await phonePage(browser, 1);
-  await page.goto(baseUrl);
+  // Twenty visits would bring interstitials in front of the gallery; a phone without ad fill shows none.
+  await page.goto(new URL('?adFill=none', baseUrl).href);
   await page.waitForLoadState('networkidle');
   const heaps = [];
   /** @type {number[]} */

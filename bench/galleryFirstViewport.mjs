@@ -11,6 +11,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { findChromium, phoneDevice } from '../e2e/support/chromium.mjs';
+import { shownLaunchNotice } from './benchSupport.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 const root = resolve(import.meta.dirname, '..');
@@ -29,6 +30,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
 
 async function throttledPage() {
   const context = await browser.newContext(phoneDevice);
+  await context.addInitScript(shownLaunchNotice);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
