@@ -76,6 +76,21 @@ describe('ads', () => {
       await page.getByRole('img', { name: title }).waitFor();
     });
 
+    it("closes it with the browser's back, which leaves the pages and their history as they were", async () => {
+      const page = await phone.open(withThresholdThree);
+      await threeNavigations(page);
+      const title = await tapPicture(page);
+      const ad = testInterstitial(page);
+      await ad.waitFor();
+      await page.goBack();
+      await expect.poll(() => ad.count()).toBe(0);
+      // The held navigation completes as on a close; one back then returns to the gallery.
+      await page.getByRole('img', { name: title }).waitFor();
+      await page.goBack();
+      await expect.poll(() => page.getByRole('img', { name: title }).count()).toBe(0);
+      expect(path(page)).toBe(galleryRoute);
+    });
+
     it('lets every navigation through when the interstitial finds no fill', async () => {
       const page = await phone.open(`${withThresholdThree}&adFill=none`);
       await threeNavigations(page);

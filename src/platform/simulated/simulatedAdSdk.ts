@@ -110,6 +110,8 @@ export class SimulatedAdSdk implements AdSdk {
   private showFailures = 0;
   private trackingAnswer: TrackingAuthorizationStatus = 'authorized';
   private covering: TestInterstitialCover | undefined;
+  // How the shown interstitial closes, and the history entry it was shown over.
+  private closeOnBack: { readonly close: () => void; readonly state: unknown; readonly url: string } | undefined;
 
   readonly controls: SimulatedAdControls = {
     scriptNextLoads: (format, ...outcomes) => {
@@ -140,6 +142,16 @@ export class SimulatedAdSdk implements AdSdk {
     const delay = query.get('adInitDelay');
     this.initializationDelay = delay === null ? 0 : checkedDelay(delay);
     this.unscriptedOutcome = readFill(query.get('adFill'));
+    // A phone's back closes a shown interstitial and nothing else. The browser has already gone back
+    // when it tells of it, so the entry left is written again at once, and the app (which listens
+    // later: the phone is made before the app's history sync) never hears of the move.
+    screen.document.defaultView?.addEventListener('popstate', (event) => {
+      const shown = this.closeOnBack;
+      if (!shown) return;
+      event.stopImmediatePropagation();
+      screen.document.defaultView?.history.pushState(shown.state, '', shown.url);
+      shown.close();
+    });
   }
 
   initialize(): Promise<InitializationStatus> {
@@ -213,11 +225,14 @@ export class SimulatedAdSdk implements AdSdk {
         stopWatching();
         cover.remove();
         this.covering = undefined;
+        this.closeOnBack = undefined;
         // The app hears of the dismissal once the ad has gone and it is in front again.
         later(() => ad.callbacks.onAdDismissedFullScreenContent?.(ad));
       };
       const cover = coverWithTestInterstitial(this.screen.document, close);
       this.covering = cover;
+      const view = this.screen.document.defaultView;
+      if (view) this.closeOnBack = { close, state: view.history.state as unknown, url: view.location.href };
       const stopWatching = this.screen.whenOnScreen(cover.element, () => {
         keepRecent(this.record.impressions, { format: 'interstitial', adUnitId: ad.adUnitId });
         ad.callbacks.onAdImpression?.(ad);

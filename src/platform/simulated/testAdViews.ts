@@ -51,8 +51,8 @@ export interface TestInterstitialCover {
 
 /**
  * Covers the screen with a test interstitial over everything on the page. Its close control is there
- * at once and answers a tap, a click and the keyboard (Enter or Space on it, or Escape, the back key);
- * while it is shown, the page below is inert and focus stays on the ad.
+ * at once and answers a tap, a click and the keyboard (Enter or Space on it, or Escape, the back key;
+ * the SDK takes the browser's back as the phone's too); while it is shown, the page below is inert and focus stays on the ad.
  */
 export function coverWithTestInterstitial(document: Document, onClose: () => void): TestInterstitialCover {
   const cover = document.createElement('div');
