@@ -36,7 +36,7 @@ export function createProcessServices(platform: Platform): ProcessServices {
     device: platform.device,
     random: platform.random,
     log: platform.log,
-    logAnalyticsEvent: (name, parameters) => void logAnalyticsEvent(name, parameters),
+    logAnalyticsEvent,
     createBackendClient: (interstitialManager, pingConfig) =>
       new BackendClient(interstitialManager, pingConfig, { http: platform.http, lifecycle: platform.lifecycle, log: platform.log }),
   });
