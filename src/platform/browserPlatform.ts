@@ -7,6 +7,7 @@ import { withConsoleEcho } from './crashReporting/consoleEchoCrashReporting';
 import { BrowserDeviceInfo } from './deviceInfo/browserDeviceInfo';
 import { consoleOutput } from './diagnostics/consoleOutput';
 import { RecordingDiagnostics } from './diagnostics/recordingDiagnostics';
+import { OpfsTemporaryFiles } from './files/opfsTemporaryFiles';
 import { BrowserFirebase } from './firebase/browserFirebase';
 import { BrowserHostLookup } from './hostLookup/browserHostLookup';
 import { BrowserHttp } from './http/browserHttp';
@@ -15,10 +16,12 @@ import type { Platform, PlatformOptions } from './platform';
 import { BrowserPreferences } from './preferences/browserPreferences';
 import { CryptoRandomSource } from './random/cryptoRandomSource';
 import { BrowserScreenOrientation } from './screenOrientation/browserScreenOrientation';
+import { BrowserShareSheet } from './shareSheet/browserShareSheet';
 import { BrowserUrlLauncher } from './urlLauncher/browserUrlLauncher';
 
 /** The platform of a plain browser: Web APIs where they exist, and no native side behind the channels. */
 export function createBrowserPlatform(options: PlatformOptions = {}): Platform {
+  const temporaryFiles = new OpfsTemporaryFiles();
   return {
     preferences: new BrowserPreferences(),
     assets: new BrowserAssetBundle(),
@@ -35,6 +38,8 @@ export function createBrowserPlatform(options: PlatformOptions = {}): Platform {
     random: new CryptoRandomSource(),
     firebase: new BrowserFirebase(options.firebaseOptions ?? {}),
     http: new BrowserHttp(),
+    temporaryFiles,
+    shareSheet: new BrowserShareSheet(temporaryFiles),
   };
 }
 

@@ -59,6 +59,7 @@ describe('the platform factories', () => {
         shows: [],
         impressions: [],
       },
+      shares: [],
     });
   });
 

@@ -6,6 +6,7 @@ import type { CrashReporting } from './crashReporting/crashReporting';
 import type { DeviceInfoSource } from './deviceInfo/deviceInfo';
 import type { Diagnostics } from './diagnostics/diagnostics';
 import type { FirebaseCore } from './firebase/firebaseCore';
+import type { TemporaryFiles } from './files/temporaryFiles';
 import type { FirebaseWebOptions } from './firebase/firebaseOptions';
 import type { HostLookup } from './hostLookup/hostLookup';
 import type { Http } from './http/http';
@@ -13,6 +14,7 @@ import type { MethodChannels } from './methodChannels/methodChannels';
 import type { Preferences } from './preferences/preferences';
 import type { RandomSource } from './random/randomSource';
 import type { ScreenOrientationControl } from './screenOrientation/screenOrientation';
+import type { ShareSheet } from './shareSheet/shareSheet';
 import type { UrlLauncher } from './urlLauncher/urlLauncher';
 
 /** Every facility of the device the app reaches; created once at start-up and handed down. */
@@ -47,6 +49,10 @@ export interface Platform {
   readonly firebase: FirebaseCore;
   /** Plain HTTP requests (the builder's backend). */
   readonly http: Http;
+  /** The temporary directory and its files (shared pictures, the cropped wallpaper). */
+  readonly temporaryFiles: TemporaryFiles;
+  /** The share sheet that offers files to other apps. */
+  readonly shareSheet: ShareSheet;
 }
 
 /** What start-up tells the platform factories of the build. */

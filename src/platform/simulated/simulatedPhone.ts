@@ -3,6 +3,7 @@ import type { CrashCapture } from '../crashReporting/simulatedCrashReporting';
 import type { ChannelCall } from '../methodChannels/methodChannels';
 import type { SimulatedWallpapers } from '../methodChannels/wallpaperManagerHandler';
 import type { DeviceOrientation } from '../screenOrientation/screenOrientation';
+import type { SimulatedShare } from '../shareSheet/simulatedShareSheet';
 
 /**
  * What the simulated phone was asked to do, for the browser tests to read as
@@ -18,6 +19,8 @@ import type { DeviceOrientation } from '../screenOrientation/screenOrientation';
  *   manager is "wallpaper_manager", the analytics bridge `flurryBridgeChannel`.
  * - `debugLines`, `developerLines`: the debug prints and developer-log entries, as texts.
  * - `ads`: what the ads SDK was asked and answered (`SimulatedAdRecord`).
+ * - `shares`: each use of the share sheet, `{ paths, origin }`, e.g. `{ paths: ['/tmp/file_1676889449052.png'],
+ *   origin: null }`; the bytes each path was shared with come through `sharedFileBase64` of the controls.
  */
 export interface SimulatedPhone {
   readonly orientationRequests: DeviceOrientation[][];
@@ -28,6 +31,7 @@ export interface SimulatedPhone {
   readonly debugLines: string[];
   readonly developerLines: string[];
   readonly ads: SimulatedAdRecord;
+  readonly shares: SimulatedShare[];
 }
 
 declare global {
@@ -46,5 +50,6 @@ export function createSimulatedPhone(): SimulatedPhone {
     debugLines: [],
     developerLines: [],
     ads: createSimulatedAdRecord(),
+    shares: [],
   };
 }

@@ -10,12 +10,16 @@ import type { SimulatedAdControls } from './simulatedAdSdk';
  * - `ads`: the ads SDK's fill, failures, start delay and adapters (`SimulatedAdControls`).
  * - `scriptRandom`: the words the random source answers next, before unseeded ones (`?random=1,7` in the
  *   page's query scripts the draws made during start-up, such as the interstitial threshold).
+ * - `setTemporaryDirectoryAvailable`: whether the phone gives a temporary directory (the default) or none.
+ * - `sharedFileBase64`: the bytes, in Base64, the file at a path held when it was last shared; null if never.
  */
 export interface SimulatedPhoneControls {
   setConnectivity(result: ConnectivityResult): void;
   setHostsReachable(reachable: boolean): void;
   readonly ads: SimulatedAdControls;
   scriptRandom(...words: number[]): void;
+  setTemporaryDirectoryAvailable(available: boolean): void;
+  sharedFileBase64(path: string): Promise<string | null>;
 }
 
 declare global {

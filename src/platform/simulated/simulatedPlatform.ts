@@ -8,6 +8,8 @@ import { SimulatedCrashReporting } from '../crashReporting/simulatedCrashReporti
 import { SimulatedDeviceInfo } from '../deviceInfo/simulatedDeviceInfo';
 import { consoleOutput } from '../diagnostics/consoleOutput';
 import { RecordingDiagnostics } from '../diagnostics/recordingDiagnostics';
+import { OpfsTemporaryFiles } from '../files/opfsTemporaryFiles';
+import { SimulatedTemporaryFiles } from '../files/simulatedTemporaryFiles';
 import { BrowserFirebase } from '../firebase/browserFirebase';
 import { SimulatedHostLookup } from '../hostLookup/simulatedHostLookup';
 import { BrowserHttp } from '../http/browserHttp';
@@ -18,6 +20,7 @@ import { wallpaperManagerHandler } from '../methodChannels/wallpaperManagerHandl
 import type { Platform, PlatformOptions } from '../platform';
 import { BrowserPreferences } from '../preferences/browserPreferences';
 import { SimulatedScreenOrientation } from '../screenOrientation/simulatedScreenOrientation';
+import { SimulatedShareSheet } from '../shareSheet/simulatedShareSheet';
 import { SimulatedUrlLauncher } from '../urlLauncher/simulatedUrlLauncher';
 import { SimulatedAdSdk } from './simulatedAdSdk';
 import { simulatedFirebaseOptions } from './simulatedFirebase';
@@ -40,12 +43,16 @@ export function createSimulatedPlatform(query: URLSearchParams, options: Platfor
   const hostLookup = new SimulatedHostLookup();
   const ads = new SimulatedAdSdk(query, phone.ads);
   const random = new SimulatedRandomSource(query);
+  const temporaryFiles = new SimulatedTemporaryFiles(new OpfsTemporaryFiles());
+  const shareSheet = new SimulatedShareSheet(temporaryFiles, phone.shares);
   window.__simulatedPhone = phone;
   window.__simulatedPhoneControls = {
     setConnectivity: (result) => connectivity.setConnectivity(result),
     setHostsReachable: (reachable) => hostLookup.setReachable(reachable),
     ads: ads.controls,
     scriptRandom: (...words) => random.script(...words),
+    setTemporaryDirectoryAvailable: (available) => temporaryFiles.setAvailable(available),
+    sharedFileBase64: (path) => Promise.resolve(shareSheet.sharedFileBase64(path)),
   };
   return {
     preferences: new BrowserPreferences(),
@@ -66,5 +73,7 @@ export function createSimulatedPlatform(query: URLSearchParams, options: Platfor
     random,
     firebase: new BrowserFirebase(simulatedFirebaseOptions(options.firebaseOptions ?? {}, query)),
     http: new BrowserHttp(),
+    temporaryFiles,
+    shareSheet,
   };
 }
