@@ -5,6 +5,7 @@ import { displayCopies } from './build/displayCopies.ts';
 import { homeTilePictures, loadAppConfiguration } from './build/appConfiguration.ts';
 import { firstScreenPreloads } from './build/firstScreenPreloads.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
+import { pictureSizes } from './build/pictureSizes.ts';
 import { loadBuildSettings } from './build/settings.ts';
 import { crashReportReceiver } from './devServices/crashReports/crashReportReceiverPlugin.mjs';
 import PlainSummary from './tools/plainSummary.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ mode, command }) => {
     },
     plugins: [
       displayCopies(),
+      pictureSizes(),
       contentSecurityPolicyPlugin(settings),
       // Unit tests run a server of their own, which needs no receiver.
       ...(mode === 'test' ? [] : [crashReportReceiver(settings.PASQUELLE_CRASH_REPORT_DSN)]),

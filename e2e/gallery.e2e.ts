@@ -244,7 +244,7 @@ describe('gallery', () => {
     await screenshot(page, 'gallery-failed-picture');
   });
 
-  it('opens a tapped picture full screen through the hub, from its full asset, and goes back to the same place', async () => {
+  it('opens a tapped picture in the viewer through the hub, from its full asset, and goes back to the same place', async () => {
     // Three navigations could meet an interstitial: the scripted word makes the threshold 5.
     const page = await phone.open('/?random=3');
     await openGallery(page);

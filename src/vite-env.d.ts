@@ -11,3 +11,9 @@ declare const __PASQUELLE_SIMULATED__: boolean;
 
 /** The @font-face of the icon face, cut to the glyphs the app draws. */
 declare module 'virtual:icon-font.css';
+
+declare module 'virtual:picture-sizes' {
+  /** Each gallery picture's size once turned upright by its EXIF orientation, by asset path. */
+  const sizes: Readonly<Record<string, { readonly width: number; readonly height: number }>>;
+  export default sizes;
+}

@@ -4,7 +4,7 @@ import type { PictureItem } from '../../app/config/pictureItem';
 import { useNavigator } from '../../shell/navigation/useNavigator';
 import { useNavigationHub } from '../../shell/root/appContexts';
 import { GalleryTileImage } from './GalleryTileImage';
-import { openPictureViewer } from '../viewer/openPictureViewer';
+import { openPictureViewer, prefetchPictureViewer } from '../viewer/openPictureViewer';
 
 export interface GalleryTileProps {
   /** `imageOnly`, the one style: the tile shows its picture and nothing else. */
@@ -28,6 +28,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       aria-label={picture.title}
       style={{ position: 'absolute', inset: 0, display: 'block' }}
       sx={focusRing}
+      onPointerDown={prefetchPictureViewer}
       onClick={() => openPictureViewer({ pictures, index, config }, navigator, hub)}
     >
       <GalleryTileImage index={index} picture={picture} />

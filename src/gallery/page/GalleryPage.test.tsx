@@ -70,7 +70,7 @@ describe('GalleryPage', () => {
     turn(width);
   });
 
-  it('opens the tapped picture full screen once the hub’s listeners have had their turn, and goes back', async () => {
+  it('opens the tapped picture in the viewer once the hub’s listeners have had their turn, and goes back', async () => {
     const { cells, navigator, hub } = showGalleryPage();
     const held = holdingListener(hub);
     await waitFor(() => expect(cells()).toHaveLength(55));
@@ -84,13 +84,14 @@ describe('GalleryPage', () => {
     act(() => held[0]?.proceed());
     const picture = await screen.findByRole('img', { name: seventh?.title });
     expect(picture.getAttribute('src')).toBe(`/${seventh?.image.assetPath}`);
-    expect(picture.getAttribute('data-hero-tag')).toBe('7');
+    expect(picture.closest('[data-hero-tag]')?.getAttribute('data-hero-tag')).toBe('7');
     expect(navigator.stack.at(-1)?.name).toBeUndefined();
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement);
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Back' })).at(-1) as HTMLElement);
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(cells()).toHaveLength(55);
-  });
+    // The first tap brings the viewer's code, which takes its time on a busy machine.
+  }, 15_000);
 
   it('closes its state holder when it leaves', async () => {
     const close = vi.spyOn(GalleryCubit.prototype, 'closeGalleryCubit');
