@@ -1,7 +1,7 @@
 import { createSimulatedAdRecord, type SimulatedAdRecord } from './simulatedAdSdk';
 import type { CrashCapture } from '../crashReporting/simulatedCrashReporting';
 import type { ChannelCall } from '../methodChannels/methodChannels';
-import type { SimulatedWallpapers } from '../methodChannels/wallpaperManagerHandler';
+import type { WallpaperScreens } from '../methodChannels/wallpaperManagerHandler';
 import type { DeviceOrientation } from '../screenOrientation/screenOrientation';
 import type { SimulatedShare } from '../shareSheet/simulatedShareSheet';
 
@@ -14,7 +14,8 @@ import type { SimulatedShare } from '../shareSheet/simulatedShareSheet';
  *   'portraitUp', 'portraitDown']]` after the first page push.
  * - `launchedUrls`: each URL the launcher opened (only http and https are opened).
  * - `crashCaptures`: each error handed to crash reporting, sampled out or not: `{ message, stack }`.
- * - `wallpapers`: the file path each screen shows, `{ home, lock }`, null until set.
+ * - `wallpapers`: what each screen shows, `{ home, lock }`: the file it was set from and that file's bytes
+ *   then (`{ filePath, bytes }`), null until set.
  * - `channelCalls`: each method call `{ channel, method, args }`, answered or not; the wallpaper
  *   manager is "wallpaper_manager", the analytics bridge `flurryBridgeChannel`.
  * - `debugLines`, `developerLines`: the debug prints and developer-log entries, as texts.
@@ -26,7 +27,7 @@ export interface SimulatedPhone {
   readonly orientationRequests: DeviceOrientation[][];
   readonly launchedUrls: string[];
   readonly crashCaptures: CrashCapture[];
-  readonly wallpapers: SimulatedWallpapers;
+  readonly wallpapers: WallpaperScreens;
   readonly channelCalls: ChannelCall[];
   readonly debugLines: string[];
   readonly developerLines: string[];

@@ -1,4 +1,5 @@
 import type { ConnectivityResult } from '../connectivity/connectivity';
+import type { WallpaperManagerControls } from '../methodChannels/wallpaperManagerHandler';
 import type { SimulatedAdControls } from './simulatedAdSdk';
 
 /**
@@ -11,9 +12,10 @@ import type { SimulatedAdControls } from './simulatedAdSdk';
  * - `scriptRandom`: the words the random source answers next, before unseeded ones (`?random=1,7` in the
  *   page's query scripts the draws made during start-up, such as the interstitial threshold).
  * - `setTemporaryDirectoryAvailable`: whether the phone gives a temporary directory (the default) or none.
+ * - `answerWallpaperCalls`: how the wallpaper manager answers its next calls (a number, null, a platform error).
  * - `sharedFileBase64`: the bytes, in Base64, the file at a path held when it was last shared; null if never.
  */
-export interface SimulatedPhoneControls {
+export interface SimulatedPhoneControls extends WallpaperManagerControls {
   setConnectivity(result: ConnectivityResult): void;
   setHostsReachable(reachable: boolean): void;
   readonly ads: SimulatedAdControls;

@@ -16,7 +16,7 @@ import { BrowserHttp } from '../http/browserHttp';
 import { ChannelRegistry } from '../methodChannels/channelRegistry';
 import { flurryBridgeChannel } from '../methodChannels/flurryBridgeChannel';
 import { flurryBridgeHandler } from '../methodChannels/flurryBridgeHandler';
-import { wallpaperManagerHandler } from '../methodChannels/wallpaperManagerHandler';
+import { SimulatedWallpaperManager } from '../methodChannels/wallpaperManagerHandler';
 import type { Platform, PlatformOptions } from '../platform';
 import { BrowserPreferences } from '../preferences/browserPreferences';
 import { SimulatedScreenOrientation } from '../screenOrientation/simulatedScreenOrientation';
@@ -37,13 +37,15 @@ import { SimulatedRandomSource } from './simulatedRandomSource';
 export function createSimulatedPlatform(query: URLSearchParams, options: PlatformOptions = {}): Platform {
   const phone = createSimulatedPhone();
   const channels = new ChannelRegistry((call) => keepRecent(phone.channelCalls, call));
-  channels.register('wallpaper_manager', wallpaperManagerHandler(phone.wallpapers));
+  const temporaryFiles = new SimulatedTemporaryFiles(new OpfsTemporaryFiles());
+  // Like a device's, it reads the file it is given, so it sees what the app wrote there.
+  const wallpapers = new SimulatedWallpaperManager(temporaryFiles, phone.wallpapers);
+  channels.register('wallpaper_manager', wallpapers.handler);
   channels.register(flurryBridgeChannel, flurryBridgeHandler());
   const connectivity = new SimulatedConnectivity();
   const hostLookup = new SimulatedHostLookup();
   const ads = new SimulatedAdSdk(query, phone.ads);
   const random = new SimulatedRandomSource(query);
-  const temporaryFiles = new SimulatedTemporaryFiles(new OpfsTemporaryFiles());
   const shareSheet = new SimulatedShareSheet(temporaryFiles, phone.shares);
   window.__simulatedPhone = phone;
   window.__simulatedPhoneControls = {
@@ -52,6 +54,7 @@ export function createSimulatedPlatform(query: URLSearchParams, options: Platfor
     ads: ads.controls,
     scriptRandom: (...words) => random.script(...words),
     setTemporaryDirectoryAvailable: (available) => temporaryFiles.setAvailable(available),
+    answerWallpaperCalls: (answers) => wallpapers.answerWallpaperCalls(answers),
     sharedFileBase64: (path) => Promise.resolve(shareSheet.sharedFileBase64(path)),
   };
   return {
