@@ -1,26 +1,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dashboardRoute, galleryRoute, topLayer } from './support/app';
 import { touchscreen } from './support/gestures';
-import { screenshot, settled, usePhone } from './support/phone';
+import { screenshot, usePhone } from './support/phone';
 import { readSimulatedPhone } from './support/simulatedPhone';
+import { openViewerAt, viewer } from './support/viewer';
 import type {} from '../src/platform/simulated/simulatedPhoneControls';
 
 const assetOf = (stamp: string) => `downloaded_assets/photogallery_1676888141_7088ba59a5/file_${stamp}`;
-const viewer = (page: Page) => page.locator('[data-picture-viewer]');
 const sharingDialog = (page: Page) => page.getByRole('dialog', { name: 'Sharing' });
-
-/** Opens the viewer at the gallery's picture `index` from the top rows of the grid. */
-async function openViewerAt(page: Page, index: number) {
-  await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('listitem').getByRole('button', { name: 'Pasquelle' }).tap();
-  const cells = topLayer(page, galleryRoute).getByRole('listitem');
-  await expect.poll(() => cells.count()).toBe(55);
-  await settled(page);
-  await cells.nth(index).getByRole('button').tap();
-  await viewer(page).getByRole('button', { name: 'Share' }).waitFor();
-  await settled(page);
-}
 
 const sharedFile = (page: Page, path: string) => page.evaluate((file) => window.__simulatedPhoneControls?.sharedFileBase64(file) ?? null, path);
 

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dashboardRoute, galleryRoute, path, topLayer } from './support/app';
+import { galleryRoute, path, topLayer } from './support/app';
 import { standingStill, touchscreen, type ScreenPoint } from './support/gestures';
-import { screenshot, settled, usePhone } from './support/phone';
+import { screenshot, usePhone } from './support/phone';
+import { openViewerAt as openViewer, pager, pictureBox, viewer } from './support/viewer';
 
 const titles = { 11: 'unnamed', 12: 'tulpen-fruehling', 13: 'Screenshot_20230208-211455' } as const;
 const galleryLayer = (page: Page) => topLayer(page, galleryRoute);
 const gridView = (page: Page) => galleryLayer(page).getByRole('list').locator('..');
-const viewer = (page: Page) => page.locator('[data-picture-viewer]');
-const pager = (page: Page) => viewer(page).locator('[data-picture-pager]');
 const title = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
-const pictureBox = (page: Page, index: number) => viewer(page).locator(`[data-viewer-page="${index}"] > [data-hero-tag="${index}"]`);
 const centre: ScreenPoint = { x: 206, y: 457 };
 
 /** Where the picture of a page stands on the screen. */
@@ -33,17 +31,7 @@ const fieldColor = 'rgb(215, 248, 240)';
 const black = 'rgb(0, 0, 0)';
 
 /** Opens the gallery, scrolls tile `index` wholly into sight, taps it and waits for the viewer to have come in. */
-async function openViewerAt(page: Page, index: number, scrollTo = 1040) {
-  await page.locator(`[data-route="${dashboardRoute}"]`).getByRole('listitem').getByRole('button', { name: 'Pasquelle' }).tap();
-  await expect.poll(() => galleryLayer(page).getByRole('listitem').count()).toBe(55);
-  await gridView(page).evaluate((view, top) => view.scrollTo(0, top), scrollTo);
-  await settled(page);
-  const tile = galleryLayer(page).getByRole('listitem').nth(index).getByRole('button');
-  await tile.tap();
-  await title(page).waitFor();
-  await settled(page);
-  await standingStill(page, pictureBox(page, index));
-}
+const openViewerAt = (page: Page, index: number, scrollTo = 1040) => openViewer(page, index, scrollTo);
 
 describe('picture viewer', () => {
   const phone = usePhone();

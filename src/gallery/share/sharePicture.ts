@@ -6,7 +6,7 @@ import type { TemporaryFiles } from '../../platform/files/temporaryFiles';
 import type { ShareOrigin, ShareSheet } from '../../platform/shareSheet/shareSheet';
 import type { Navigator } from '../../shell/navigation/navigator';
 import { currentPageOf, nearestPageIndex, type PageController } from '../viewer/pageController';
-import { isProgrammingError } from './programmingError';
+import { isProgrammingError } from '../programmingError';
 import { shareFileNameOf } from './shareFileName';
 import { showSharingDialog } from './SharingDialog';
 

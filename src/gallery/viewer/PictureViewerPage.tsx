@@ -15,7 +15,7 @@ import { ViewerActions } from './ViewerActions';
 import { ViewerAppBar, ViewerBackButton } from './ViewerAppBar';
 import type { PictureSizes, ViewerFacilities } from './viewerFacilities';
 import { ViewerScaffold } from './ViewerScaffold';
-import { ViewerSnackBars, ViewerSnackBarsContext } from './viewerSnackBars';
+import { createViewerSnackBars, ViewerSnackBarsContext } from './viewerSnackBars';
 import { ZoomablePager, type PagerHandle } from './ZoomablePager';
 import { viewerRootAttribute } from './heroFlights';
 
@@ -47,7 +47,7 @@ export interface PictureViewerPageProps {
    */
   readonly body?: (viewer: ViewerBody) => ReactNode;
   /** The button below share on every platform but iOS ("SET AS WALLPAPER"); without it the place stays empty. */
-  readonly wallpaperAction?: (picture: PictureItem) => ReactNode;
+  readonly wallpaperAction?: (picture: PictureItem, os: DeviceOs) => ReactNode;
 }
 
 const viewportFraction = 1.1;
@@ -75,7 +75,7 @@ export function PictureViewerPage({
   const os = useDeviceOs(facilities.device);
   const [pageController] = useState(() => new PageController({ initialPage: index, viewportFraction }));
   const [scaleStateController] = useState(() => new ScaleStateController());
-  const [snackBars] = useState(() => new ViewerSnackBars());
+  const [snackBars] = useState(createViewerSnackBars);
   const [currentIndex, setCurrentIndex] = useState(index);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PagerHandle>(null);
@@ -146,7 +146,7 @@ export function PictureViewerPage({
               onZoom={zoomPicture}
               share={shareButton}
               hasWallpaperSlot={os !== 'ios'}
-              wallpaper={os === 'ios' ? undefined : wallpaperAction?.(currentPicture)}
+              wallpaper={os === 'ios' ? undefined : wallpaperAction?.(currentPicture, os)}
             />
           )}
           {busy && (

@@ -4,7 +4,8 @@ import { prefersReducedMotion } from '../../shell/theme/reducedMotion';
 import { textStyleCss } from '../../shell/theme/themeCss';
 import { useAppTheme } from '../../shell/theme/ThemeRegion';
 import { VelocityTracker } from './pagerPhysics';
-import type { ShownViewerSnackBar, ViewerSnackBars } from './viewerSnackBars';
+import type { ShownSnackBar as Shown } from '../../shell/snackBar/snackBarMessenger';
+import type { ViewerSnackBar, ViewerSnackBars } from './viewerSnackBars';
 
 /** The CSS variable that carries the shown snack bar's height, so the action buttons can stand above it. */
 export const snackBarHeightVariable = '--viewer-snack-bar-height';
@@ -21,11 +22,11 @@ export function ViewerSnackBarHost({ messenger }: { readonly messenger: ViewerSn
   return shown ? <ShownSnackBar key={shown.showing} shown={shown} messenger={messenger} /> : null;
 }
 
-function ShownSnackBar({ shown, messenger }: { readonly shown: ShownViewerSnackBar; readonly messenger: ViewerSnackBars }) {
+function ShownSnackBar({ shown, messenger }: { readonly shown: Shown<ViewerSnackBar>; readonly messenger: ViewerSnackBars }) {
   const theme = useAppTheme();
   const element = useRef<HTMLDivElement>(null);
   const drag = useRef<{ readonly startY: number; readonly velocity: VelocityTracker; dy: number } | undefined>(undefined);
-  const { snackBar } = shown;
+  const snackBar = shown.request;
 
   useEffect(() => {
     const timer = setTimeout(() => messenger.hide(shown), snackBar.durationMs);
