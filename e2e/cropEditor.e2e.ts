@@ -1,11 +1,12 @@
 import sharp from 'sharp';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { pictureTable } from '../src/app/config/values/pictureTable';
 import type { CropHarnessOptions } from '../src/gallery/crop/testing/cropHarnessApi';
 import { findChromium, phoneDevice } from './support/chromium.mjs';
 import { serveCropHarness } from './support/cropHarness.mjs';
+import { touchscreen, type Touchscreen } from './support/gestures';
 
 let harness: Awaited<ReturnType<typeof serveCropHarness>> | undefined;
 let browser: Browser | undefined;
@@ -26,7 +27,7 @@ afterEach(() => {
 const assetBytes = (position: number) => readFileSync(`public/${pictureTable[position]?.assetPath ?? ''}`);
 
 /** A phone showing the harness page. */
-async function phone(): Promise<{ page: Page; touch: CDPSession }> {
+async function phone(): Promise<{ page: Page; touch: Touchscreen }> {
   if (!browser || !harness) throw new Error('The harness is not running.');
   const context = await browser.newContext(phoneDevice);
   const page = await context.newPage();
@@ -34,7 +35,7 @@ async function phone(): Promise<{ page: Page; touch: CDPSession }> {
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   await page.goto(harness.url);
   await page.waitForFunction(() => window.cropHarness !== undefined);
-  return { page, touch: await context.newCDPSession(page) };
+  return { page, touch: await touchscreen(page) };
 }
 
 /** Shows an editor of the bytes and waits until its picture is decoded. */
@@ -44,11 +45,8 @@ async function openEditor(page: Page, bytes: Uint8Array, options: CropHarnessOpt
 }
 
 /** One finger put down at the first point, moved through the others and lifted. */
-async function drag(touch: CDPSession, ...points: readonly (readonly [number, number])[]) {
-  const [first, ...rest] = points;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: first?.[0] ?? 0, y: first?.[1] ?? 0 }] });
-  for (const [x, y] of rest) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+async function drag(touch: Touchscreen, ...points: readonly (readonly [number, number])[]) {
+  await touch.trace(points.map(([x, y]) => ({ x, y })));
 }
 
 /** Where the frame stands: the move area's box on the screen. */

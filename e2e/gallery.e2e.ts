@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute, galleryRoute, openGalleryFromDrawer, path, topLayer } from './support/app';
+import { touchscreen, type Touchscreen } from './support/gestures';
 import { recordHubNavigations } from './support/hubRecorder';
 import { screenshot, settled, usePhone } from './support/phone';
 import { failNextGalleryFetches, readSimulatedPhone, setConnectivity } from './support/simulatedPhone';
@@ -61,25 +62,20 @@ const scrollReading = (page: Page) =>
  * it, less the touch slop of each stroke. The touches carry their own times, which the browser measures
  * the finger's speed by.
  */
-async function swipe(client: CDPSession, distance: number) {
+async function swipe(screen: Touchscreen, distance: number) {
   const stroke = 600;
   const step = 100;
   const direction = Math.sign(distance);
-  let time = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | undefined, after: number) => {
-    time += after;
-    return client.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }], timestamp: time });
-  };
   for (let left = Math.abs(distance); left > 0; left -= stroke) {
     const length = Math.min(stroke, left);
     // Upward strokes start just above the banner strip at the bottom of the screen.
     const from = direction < 0 ? 800 : 150;
-    await touch('touchStart', from, 0.05);
+    const points = [{ x: 200, y: from }];
     for (let moved = 0; moved < length; ) {
       moved = Math.min(moved + step, length);
-      await touch('touchMove', from + direction * moved, 0.05);
+      points.push({ x: 200, y: from + direction * moved });
     }
-    await touch('touchEnd', undefined, 1);
+    await screen.trace(points, { stampMs: 50, holdMs: 1000 });
   }
 }
 
@@ -90,10 +86,8 @@ const afterFrames = (page: Page) =>
 const paginationLines = async (page: Page) =>
   (await readSimulatedPhone(page)).developerLines.filter((line) => line === 'onPaginationTriggered').length;
 
-async function drag(client: CDPSession, x: number, ys: readonly number[]) {
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: ys[0] ?? 0 }] });
-  for (const y of ys.slice(1)) await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+async function drag(screen: Touchscreen, x: number, ys: readonly number[]) {
+  await screen.trace(ys.map((y) => ({ x, y })));
 }
 
 describe('gallery', () => {
@@ -204,23 +198,23 @@ describe('gallery', () => {
   it('asks for more pictures once the finger has scrolled to the very end, not before and not on the way back', async () => {
     const page = await phone.open();
     await openGallery(page);
-    const client = await page.context().newCDPSession(page);
+    const fingers = await touchscreen(page);
     const { end } = await scrollReading(page);
 
     // A person stopping a row or two short of the end.
-    await swipe(client, -(end - 300));
+    await swipe(fingers, -(end - 300));
     await afterFrames(page);
     const { top } = await scrollReading(page);
     expect(top).toBeLessThan(end);
     expect(top).toBeGreaterThan(end - 600);
     expect(await paginationLines(page)).toBe(0);
 
-    await swipe(client, -600);
+    await swipe(fingers, -600);
     await expect.poll(async () => (await scrollReading(page)).top).toBeGreaterThan(end - 1);
     await expect.poll(() => paginationLines(page)).toBeGreaterThan(0);
     const atEnd = await paginationLines(page);
 
-    await swipe(client, 400);
+    await swipe(fingers, 400);
     await afterFrames(page);
     expect((await scrollReading(page)).top).toBeLessThan(end - 200);
     expect(await paginationLines(page)).toBe(atEnd);
@@ -276,7 +270,7 @@ describe('gallery', () => {
   it('refreshes on a pull from the top, and only from the top', async () => {
     const page = await phone.open();
     await openGallery(page);
-    const client = await page.context().newCDPSession(page);
+    const fingers = await touchscreen(page);
     const indicator = galleryLayer(page).locator('[data-refresh-indicator]');
     const modes: string[] = [];
     await page.exposeFunction('reportRefreshMode', (mode: string) => modes.push(mode));
@@ -285,7 +279,7 @@ describe('gallery', () => {
       new MutationObserver(() => report(element.getAttribute('data-refresh-indicator') ?? '')).observe(element, { attributes: true });
     });
 
-    await drag(client, 200, [200, 220, 260, 320, 380, 440, 500]);
+    await drag(fingers, 200, [200, 220, 260, 320, 380, 440, 500]);
     await expect.poll(() => modes).toContain('refresh');
     await expect.poll(() => indicator.getAttribute('data-refresh-indicator')).toBe('idle');
     expect(await cells(page).count()).toBe(55);
@@ -293,7 +287,7 @@ describe('gallery', () => {
     // Started away from the top, the same drag just scrolls the grid back.
     await gridView(page).evaluate((view) => view.scrollBy(0, 400));
     modes.length = 0;
-    await drag(client, 200, [200, 220, 260, 320]);
+    await drag(fingers, 200, [200, 220, 260, 320]);
     await expect.poll(() => gridTop(page)).toBeLessThan(400);
     expect(modes).toEqual([]);
   });
@@ -315,12 +309,12 @@ describe('gallery', () => {
   it('offers a refresh once the network is back after a refresh failed for want of it', async () => {
     const page = await phone.open();
     await openGallery(page);
-    const client = await page.context().newCDPSession(page);
+    const fingers = await touchscreen(page);
     const indicator = galleryLayer(page).locator('[data-refresh-indicator]');
 
     await setConnectivity(page, 'none');
     await failNextGalleryFetches(page, 'socket');
-    await drag(client, 200, [200, 220, 260, 320, 380, 440, 500]);
+    await drag(fingers, 200, [200, 220, 260, 320, 380, 440, 500]);
     await expect.poll(() => indicator.getAttribute('data-refresh-indicator')).toBe('idle');
     // The failed refresh keeps the pictures; the phone coming back on line brings the offer.
     expect(await cells(page).count()).toBe(55);

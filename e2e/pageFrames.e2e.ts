@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { dashboardRoute, drawer, galleryRoute, openDashboard, openGalleryFromDrawer, path, topLayer } from './support/app';
+import { touchscreen } from './support/gestures';
 import { recordHubNavigations } from './support/hubRecorder';
 import { screenshot, settled, usePhone } from './support/phone';
 import { readSimulatedPhone } from './support/simulatedPhone';
@@ -51,14 +52,9 @@ describe('page frames', () => {
     expect(path(page)).toBe(dashboardRoute);
 
     // A finger drawn from the left edge across the screen.
-    const client = await page.context().newCDPSession(page);
-    const touch = (x: number) => [{ x, y: 500, id: 1, radiusX: 5, radiusY: 5, force: 1 }];
-    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(5) });
-    for (let x = 13; x <= 300; x += 8) {
-      await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
-      await page.waitForTimeout(16);
-    }
-    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const edge = [{ x: 5, y: 500 }];
+    for (let x = 13; x <= 300; x += 8) edge.push({ x, y: 500 });
+    await (await touchscreen(page)).trace(edge, { everyMs: 16 });
     await expect.poll(() => drawer(page).isVisible()).toBe(true);
   });
 
@@ -146,16 +142,12 @@ describe('page frames', () => {
     // The sideways tile is taller than the screen.
     expect(((await tile.boundingBox())?.height ?? 0) > 412).toBe(true);
 
-    const client = await page.context().newCDPSession(page);
+    const screen = await touchscreen(page);
     const swipe = async (from: number, to: number) => {
-      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 450, y: from }] });
-      for (let step = 1; step <= 10; step += 1) {
-        await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 450, y: from + ((to - from) * step) / 10 }] });
-        await page.waitForTimeout(16);
-      }
+      const points = [{ x: 450, y: from }];
+      for (let step = 1; step <= 10; step += 1) points.push({ x: 450, y: from + ((to - from) * step) / 10 });
       // Held still before lifting, so no fling carries the page on.
-      await page.waitForTimeout(100);
-      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await screen.trace(points, { everyMs: 16, holdMs: 100 });
       await settled(page);
     };
     // One swipe of 250 px above the banner strip: the header leaves and the tiles move on with the same finger.

@@ -28,8 +28,22 @@ export interface PinchOptions {
   readonly keepDown?: boolean;
 }
 
+export interface TraceOptions {
+  /** Real time between the moves; without it they follow each other as fast as the browser takes them. */
+  readonly everyMs?: number;
+  /**
+   * Stamps each touch this long after the one before, so the page measures that speed however fast the
+   * touches really come; the stamps run on from one trace to the next.
+   */
+  readonly stampMs?: number;
+  /** How long the finger rests at the last point before it lifts (in real time, or in stamps with `stampMs`). */
+  readonly holdMs?: number;
+}
+
 /** A finger (or two) on the phone's touch screen, through the browser's own touch input. */
 export interface Touchscreen {
+  /** One finger put down at the first point, moved through the others in turn and lifted. */
+  trace(points: readonly ScreenPoint[], options?: TraceOptions): Promise<void>;
   tap(point: ScreenPoint): Promise<void>;
   /** Two taps a tenth of a second apart, as a person double-taps. */
   doubleTap(point: ScreenPoint): Promise<void>;
@@ -47,11 +61,30 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The touch screen of `page`. The moves are paced in real time, so the page measures the finger's true speed. */
 export async function touchscreen(page: Page): Promise<Touchscreen> {
   const client: CDPSession = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly (ScreenPoint & { id?: number })[]) =>
-    client.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(({ x, y, id }) => ({ x, y, id: id ?? 0 })) });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: readonly (ScreenPoint & { id?: number })[], timestamp?: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(({ x, y, id }) => ({ x, y, id: id ?? 0 })),
+      ...(timestamp !== undefined && { timestamp }),
+    });
+  // The stamps of stamped traces, in seconds: never behind the clock, never behind the last one.
+  let lastStamp = 0;
+  const stampAfter = (ms: number) => (lastStamp = Math.max(lastStamp, Date.now() / 1000) + ms / 1000);
   const steps = (durationMs: number) => Math.max(2, Math.round(durationMs / moveEveryMs));
 
   const screen: Touchscreen = {
+    async trace(points, { everyMs = 0, stampMs, holdMs = 0 } = {}) {
+      const [first, ...rest] = points;
+      if (!first) return;
+      const stamp = (ms: number) => (stampMs === undefined ? undefined : stampAfter(ms));
+      await touch('touchStart', [first], stamp(stampMs ?? 0));
+      for (const point of rest) {
+        if (everyMs > 0) await pause(everyMs);
+        await touch('touchMove', [point], stamp(stampMs ?? 0));
+      }
+      if (holdMs > 0 && stampMs === undefined) await pause(holdMs);
+      await touch('touchEnd', [], stamp(holdMs));
+    },
     async tap(point) {
       await touch('touchStart', [point]);
       await pause(40);
