@@ -8,6 +8,7 @@ import { SocketError, TimeoutError } from '../../platform/networkFailures';
 import { ConfiguredPictureSource, type ContentSource, type ContentSourceMeta, ContentSourceResponse } from './contentSource';
 import { GalleryCubit } from './galleryCubit';
 import { galleryPageConfig } from '../../app/config/values/pages';
+import { deferred } from '../../testing/deferred';
 import {
   GalleryError,
   GalleryInitial,
@@ -47,14 +48,6 @@ function scriptedSource(...answers: Answer[]): ContentSource {
       return Promise.resolve(answer ?? []).then((data) => new ContentSourceResponse<PictureItem, ContentSourceMeta>(data, undefined));
     },
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((settle) => {
-    resolve = settle;
-  });
-  return { promise, resolve };
 }
 
 describe('GalleryCubit', () => {

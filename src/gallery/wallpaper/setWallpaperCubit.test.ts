@@ -5,7 +5,8 @@ import { SetWallpaperBusy, SetWallpaperFailed, SetWallpaperSucceeded } from './s
 import { wallpaperErrorText, wallpaperSetText, type WallpaperCall } from './wallpaperCall';
 import { WallpaperFile } from './wallpaperFile';
 import { WallpaperLocation } from './wallpaperLocation';
-import { captureErrorLog, deferred } from '../../testing/wallpaperHarness';
+import { deferred } from '../../testing/deferred';
+import { captureErrorLog } from '../../testing/wallpaperHarness';
 
 const file = new WallpaperFile('/tmp/cropped_image.jpg');
 

@@ -9,7 +9,8 @@ import { networkFailureMessage, wallpaperFailureMessage, WallpaperCropCubit } fr
 import { WallpaperFile } from './wallpaperFile';
 import { WallpaperCropBusy, WallpaperCropDone, WallpaperCropEditing, WallpaperCropFailed, WallpaperCropIdle } from './wallpaperCropState';
 import { FakeTemporaryFiles } from '../../platform/files/fakeTemporaryFiles';
-import { captureErrorLog, deferred, fakeCropController } from '../../testing/wallpaperHarness';
+import { deferred } from '../../testing/deferred';
+import { captureErrorLog, fakeCropController } from '../../testing/wallpaperHarness';
 
 const image = new AssetImageSource('downloaded_assets/photogallery_1/ostern.jpg');
 const pictureBytes = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0);
