@@ -11,7 +11,7 @@
 // garbage collection.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { loadAverage, median, phonePage, rounds, serveBuiltApp } from './benchSupport.mjs';
+import { heapWithoutCodeMb, loadAverage, median, phonePage, rounds, serveBuiltApp } from './benchSupport.mjs';
 
 const { outDir, baseUrl, browser, close } = await serveBuiltApp('gallery-cost');
 const staticName = 'bench-static-grid.html';
@@ -142,27 +142,6 @@ async function staticScrollRound() {
   const result = await measuredScroll(cdp, page, 'img');
   await context.close();
   return result;
-}
-
-/**
- * The heap's objects other than compiled code, from a snapshot: the engine compiles more of the app's
- * functions the more often they run, which is no memory a visit left behind.
- * @param {import('playwright-core').CDPSession} cdp
- */
-async function heapWithoutCodeMb(cdp) {
-  /** @type {string[]} */
-  const chunks = [];
-  const onChunk = (/** @type {{ chunk: string }} */ event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields.length;
-  const [typeField, sizeField] = [snapshot.meta.node_fields.indexOf('type'), snapshot.meta.node_fields.indexOf('self_size')];
-  const codeType = snapshot.meta.node_types[0].indexOf('code');
-  let bytes = 0;
-  for (let at = 0; at < nodes.length; at += fields) if (nodes[at + typeField] !== codeType) bytes += nodes[at + sizeField];
-  return bytes / 2 ** 20;
 }
 
 async function heapAfterVisits() {

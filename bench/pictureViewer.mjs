@@ -11,27 +11,18 @@
 //    the gallery shown before the viewer was opened (both after a garbage collection).
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { findChromium, phoneDevice } from '../e2e/support/chromium.mjs';
+import { assetPaths, heapWithoutCodeMb, loadAverage, median, phonePage, rounds, serveBuiltApp } from './benchSupport.mjs';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const swipes = Number(process.env.BENCH_SWIPES ?? 10);
-const root = resolve(import.meta.dirname, '..');
-const outDir = resolve(root, 'node_modules/.bench-viewer-dist');
-const firstPicture = 'downloaded_assets/photogallery_1676888141_7088ba59a5/file_1676889449052.png';
+const firstPicture = assetPaths[0];
 
-await build({ root, mode: 'development', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const app = await serveBuiltApp('viewer');
+const { baseUrl } = app;
 writeFileSync(
-  resolve(outDir, 'bench-viewer-static.html'),
+  resolve(app.outDir, 'bench-viewer-static.html'),
   `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">
 <body style="margin:0;height:100vh;background:#000"><img src="/${firstPicture}" elementtiming="static-picture" style="display:block;width:100%;height:100%;object-fit:contain"></body>`,
 );
-const server = await preview({ root, mode: 'development', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-const address = server.resolvedUrls?.local[0];
-if (!address) throw new Error('The preview server has no local address.');
-const baseUrl = address;
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 
 /**
  * What the page under measurement keeps for the benchmark, as `window.__bench`.
@@ -41,13 +32,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), headless
  */
 
 /** @param {number} rate */
-async function throttledPage(rate = 4) {
-  const context = await browser.newContext(phoneDevice);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return { context, page, cdp };
-}
+const throttledPage = (rate = 4) => phonePage(app.browser, rate);
 
 // Element-timing paints seen so far, by identifier: the earliest render time of each. Each page.evaluate
 // runs in the page on its own, so each reaches the record through `window` itself.
@@ -71,7 +56,8 @@ const gallery = '[data-route^="/photogallery_"]:not([aria-hidden="true"])';
  * @param {import('playwright-core').Page} page
  */
 async function openGallery(page) {
-  await page.goto(baseUrl);
+  // No interstitial comes in front of the viewer, however many pages a measurement turns.
+  await page.goto(new URL('?adFill=none', baseUrl).href);
   const tile = page.locator('[data-route^="/dashboard_"] li').getByRole('button', { name: 'Pasquelle' });
   await tile.waitFor();
   await tile.tap();
@@ -154,7 +140,7 @@ async function heapAfterPaging() {
   const heap = async () => {
     await page.waitForTimeout(1000);
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+    return { used: (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20, withoutCode: await heapWithoutCodeMb(cdp) };
   };
   const before = await heap();
   await page.locator(`${gallery} [data-hero-tag="0"]`).tap();
@@ -167,8 +153,7 @@ async function heapAfterPaging() {
   return { before, after };
 }
 
-const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
+console.log(`load average ${loadAverage()}`);
 const firstPaints = [];
 const fullPaints = [];
 const statics = [];
@@ -189,7 +174,9 @@ const tasks = await swipeLongTasks();
 console.log(`long tasks over 50 ms during ${swipes} swipes: ${tasks.length}${tasks.length ? ` (${tasks.map((ms) => ms.toFixed(0)).join(', ')} ms)` : ''}`);
 
 const { before, after } = await heapAfterPaging();
-console.log(`JS heap with the gallery shown ${before.toFixed(1)} MB; after paging through all 55 pictures and closing the viewer ${after.toFixed(1)} MB (${(((after - before) / before) * 100).toFixed(1)} %)`);
+const change = (/** @type {number} */ from, /** @type {number} */ to) => `${from.toFixed(1)} → ${to.toFixed(1)} MB (${(((to - from) / from) * 100).toFixed(1)} %)`;
+console.log(`JS heap with the gallery shown, then after paging through all 55 pictures and closing the viewer: ${change(before.used, after.used)}`);
+// The viewer's code, loaded and compiled on the way, is no memory the visit left behind.
+console.log(`  the same without compiled code (heap snapshot): ${change(before.withoutCode, after.withoutCode)}`);
 
-await browser.close();
-await new Promise((done) => server.httpServer.close(done));
+await app.close();

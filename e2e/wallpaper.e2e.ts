@@ -258,6 +258,31 @@ describe('setting a wallpaper', () => {
     await screenshot(page, 'crop-screen-resized');
   });
 
+  it('lays a progress indicator over the pager while the picture loads, the pager staying usable under it', async () => {
+    const page = await openPhone(phone);
+    await openViewerAt(page, 0);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/file_1676889449052\.png$/, async (route) => {
+      if (route.request().resourceType() === 'fetch') await held;
+      await route.continue();
+    });
+    await setAsWallpaper(page).tap();
+    const busy = viewer(page).locator('[data-viewer-part="busy"]');
+    await busy.getByRole('progressbar').waitFor();
+    const indicator = await busy.getByRole('progressbar').boundingBox();
+    const body = await pager(page).boundingBox();
+    expect((indicator?.x ?? 0) + (indicator?.width ?? 0) / 2).toBeCloseTo((body?.x ?? 0) + (body?.width ?? 0) / 2, 0);
+    expect((indicator?.y ?? 0) + (indicator?.height ?? 0) / 2).toBeCloseTo((body?.y ?? 0) + (body?.height ?? 0) / 2, 0);
+    await screenshot(page, 'viewer-busy');
+    const screen = await touchscreen(page);
+    await screen.swipe({ x: 350, y: 300 }, { x: 90, y: 300 }, { settle: viewer(page).locator('[data-viewer-page="1"]') });
+    await expect.poll(() => pager(page).getAttribute('data-page')).toBe('1');
+    release();
+    await cropScreen(page).waitFor();
+    expect(await busy.count()).toBe(0);
+  });
+
   it('offers no wallpaper button on iOS', async () => {
     const page = await openPhone(phone, '/?device=ios');
     await openViewerAt(page, 0);
