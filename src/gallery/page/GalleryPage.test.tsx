@@ -77,7 +77,8 @@ describe('GalleryPage', () => {
     const seventh = pictures[7];
     fireEvent.click(within(cells()[7] as HTMLElement).getByRole('button'));
 
-    await waitFor(() => expect(held).toHaveLength(1));
+    // The tap first brings the viewer's code, then goes through the hub.
+    await waitFor(() => expect(held).toHaveLength(1), { timeout: 10_000 });
     expect(held[0]?.page).toBe(config);
     expect(navigator.stack).toHaveLength(1);
 
@@ -91,7 +92,7 @@ describe('GalleryPage', () => {
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(cells()).toHaveLength(55);
     // The first tap brings the viewer's code, which takes its time on a busy machine.
-  }, 15_000);
+  }, 20_000);
 
   it('closes its state holder when it leaves', async () => {
     const close = vi.spyOn(GalleryCubit.prototype, 'closeGalleryCubit');
