@@ -1,10 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useIsHydrating } from '../../core/react/hydration';
 import type { RandomSource } from '../../platform/random/randomSource';
 import type { AdPage } from '../adPage';
 import type { LogAnalyticsEvent } from '../monetisationServices';
 import type { BannerAdManager } from './bannerAds';
 import type { BannerAdServices } from './bannerAdViewState';
-import { BannerAdView } from './BannerAdView';
+import { BannerAdView, BannerPlaceholder } from './BannerAdView';
 import { pickBannerUnit } from './pickBannerUnit';
 
 /** What the banner slots work with; one object for the app's life. */
@@ -31,11 +32,15 @@ const empty: CSSProperties = { width: 0, height: 0 };
 
 /** A page's bottom strip: a thin line, then the banner it picks anew on every build, if any. */
 export function BannerAdSlot({ page, services }: { page: BannerSlotPage; services: BannerSlotServices }) {
+  // A prerendered screen cannot know which units the ads' start registered: it reserves the banner's space.
+  const hydrating = useIsHydrating();
   const pick = pickBannerUnit(services.bannerAdManager(), page, services.random, services.logAnalyticsEvent);
   return (
     <aside aria-label="Advertisement" style={safeArea}>
       <div data-banner-part="line" style={line} />
-      <div style={content}>{pick && <BannerAdView adUnitId={pick.adUnitId} onImpression={pick.onImpression} services={services} />}</div>
+      <div style={content}>
+        {hydrating ? <BannerPlaceholder /> : pick && <BannerAdView adUnitId={pick.adUnitId} onImpression={pick.onImpression} services={services} />}
+      </div>
     </aside>
   );
 }

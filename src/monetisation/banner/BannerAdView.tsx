@@ -37,7 +37,12 @@ export function BannerAdView({ adUnitId, onImpression, services }: BannerAdViewP
       void state.close();
     };
   }, [firstUnitId, latestImpression, services]);
-  return holder ? <BannerBox holder={holder} /> : <div style={reserved} />;
+  return holder ? <BannerBox holder={holder} /> : <BannerPlaceholder />;
+}
+
+/** The banner's space, held while it loads. */
+export function BannerPlaceholder() {
+  return <div style={reserved} />;
 }
 
 function BannerBox({ holder }: { holder: BannerAdViewState }) {

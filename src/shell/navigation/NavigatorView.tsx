@@ -18,7 +18,7 @@ interface Shown {
  * `useRoute`, `useBackHandler` and `useIsCurrentRoute`.
  */
 export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
-  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack, () => navigator.stack);
   const [shown, setShown] = useState<Shown>({ stack, leaving: [] });
   const [entered, setEntered] = useState<ReadonlySet<Route>>(() => new Set(stack));
 

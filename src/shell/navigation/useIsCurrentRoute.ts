@@ -6,5 +6,5 @@ import { useRoute } from './useRoute';
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
+  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent, () => route.isCurrent);
 }

@@ -9,7 +9,7 @@ const placement = { position: 'absolute', left: 8, right: 8, bottom: 8 } as cons
 /** The snack bar the messenger holds, if any: it leaves when its time is up or its action is tapped. */
 export function MessengerSnackBar({ messenger }: { readonly messenger: SnackBarMessenger }) {
   const subscribe = useCallback((listener: () => void) => messenger.subscribe(listener), [messenger]);
-  const shown = useSyncExternalStore(subscribe, () => messenger.current);
+  const shown = useSyncExternalStore(subscribe, () => messenger.current, () => messenger.current);
   if (!shown) return null;
   const { request } = shown;
   const onClose = (_event: unknown, reason?: SnackbarCloseReason) => {
