@@ -6,6 +6,7 @@ import { homeTilePictures, loadAppConfiguration } from './build/appConfiguration
 import { firstScreenPreloads } from './build/firstScreenPreloads.ts';
 import { iconFontSubset } from './build/iconFontSubset.ts';
 import { pictureSizes } from './build/pictureSizes.ts';
+import { prerenderFirstScreen } from './build/prerenderFirstScreen.ts';
 import { loadBuildSettings } from './build/settings.ts';
 import { crashReportReceiver } from './devServices/crashReports/crashReportReceiverPlugin.mjs';
 import PlainSummary from './tools/plainSummary.ts';
@@ -13,12 +14,13 @@ import PlainSummary from './tools/plainSummary.ts';
 // Tests build with the development settings; a release build must bring its own.
 export default defineConfig(({ mode, command }) => {
   const settings = loadBuildSettings(mode === 'test' ? 'development' : mode, process.cwd());
+  const define = {
+    __PASQUELLE_SETTINGS__: JSON.stringify(settings),
+    // Decides at build time whether the simulated phone and its tests' seams are bundled at all.
+    __PASQUELLE_SIMULATED__: JSON.stringify(settings.PASQUELLE_PLATFORM === 'simulated'),
+  };
   return {
-    define: {
-      __PASQUELLE_SETTINGS__: JSON.stringify(settings),
-      // Decides at build time whether the simulated phone and its tests' seams are bundled at all.
-      __PASQUELLE_SIMULATED__: JSON.stringify(settings.PASQUELLE_PLATFORM === 'simulated'),
-    },
+    define,
     plugins: [
       displayCopies(),
       pictureSizes(),
@@ -34,6 +36,8 @@ export default defineConfig(({ mode, command }) => {
         fonts: ['roboto-latin-300-normal.woff2', 'lato-latin-700-normal.woff2'],
         pictures: async () => homeTilePictures(await loadAppConfiguration(process.cwd(), settings)),
       }),
+      // The home route's first screen, rendered into the page; its modules read the pictures' display copies.
+      prerenderFirstScreen({ root: process.cwd(), define, plugins: () => [displayCopies()] }),
     ],
     // Builds use the production JSX runtime whatever the mode: their React is the production one.
     oxc: { jsx: { runtime: 'automatic', development: command === 'serve' } },

@@ -29,6 +29,11 @@ export interface OpenOptions {
   readonly beforeStart?: () => void;
   /** Runs once the page exists, before it loads the app (to route its requests, say). */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /**
+   * Answers as soon as the page's markup has arrived, without waiting for its scripts, the simulated
+   * phone or the root view (for a test that holds the scripts back).
+   */
+  readonly markupOnly?: boolean;
 }
 
 export interface Phone {
@@ -70,7 +75,7 @@ export function usePhone({ expectPageErrors = false, firstStart = false }: Phone
   });
   return {
     takePolicyViolations: () => policyViolations.splice(0),
-    async open(path = '/', { beforeStart, beforeLoad } = {}) {
+    async open(path = '/', { beforeStart, beforeLoad, markupOnly = false } = {}) {
       if (!browser) throw new Error('usePhone: browser not started');
       const context = await browser.newContext({
         ...phoneDevice,
@@ -97,12 +102,27 @@ export function usePhone({ expectPageErrors = false, firstStart = false }: Phone
       page.setDefaultTimeout(5000);
       page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
       await beforeLoad?.(page);
-      await page.goto(new URL(path, inject('baseUrl')).href);
+      await page.goto(new URL(path, inject('baseUrl')).href, { waitUntil: markupOnly ? 'commit' : 'load' });
+      if (markupOnly) return page;
       // The simulated phone and its seams load as a module of their own; a test reaches them once they are up.
       await page.waitForFunction(() => window.__simulatedPhone !== undefined && '__pasquelleHub' in window);
+      // The prerendered first screen shows before the app: a finger lands on it only once the app has taken it over.
+      await rootViewAttached(page);
       return page;
     },
   };
+}
+
+/** Resolves once the root view has been attached to the page (hydrating the prerendered screen), however long the ads' start took. */
+export async function rootViewAttached(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return root !== null && Object.keys(root).some((key) => key.startsWith('__reactContainer$'));
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { Platform } from '../../platform/platform';
 import {
   AppServicesContext,
@@ -39,19 +40,12 @@ export interface RootViewScope {
   readonly search?: SearchSeams;
 }
 
-/**
- * Attaches the root view inside the app-wide scope. Render errors reach the crash reporter like any
- * other uncaught error, whether a route caught them (and shows nothing) or nothing could.
- */
-export function mountRootView(scope: RootViewScope, config: AppConfig, appState: object): void {
+/** The root view inside the app-wide scope: what the page shows, and what a build prerenders. */
+export function rootViewTree(scope: RootViewScope, config: AppConfig, appState: object): ReactNode {
   const { platform, services, screens, buildBannerSlot, onRootStart, search } = scope;
-  const report = (error: unknown) => {
-    void platform.crashReporting.captureException(error, stackOf(error));
-  };
-  const root = createRoot(ensureRootElement(), { onUncaughtError: report, onCaughtError: report });
   const onStart = (navigatorKey: NavigatorKey) => onRootStart(navigatorKey, config);
   const app = <RootApp config={config} appState={appState} onStart={onStart} />;
-  root.render(
+  return (
     <PlatformContext.ValueProvider value={platform}>
       <AppServicesContext.ValueProvider value={services}>
         <PageScreensContext.ValueProvider value={screens}>
@@ -60,6 +54,23 @@ export function mountRootView(scope: RootViewScope, config: AppConfig, appState:
           </BannerSlotContext.ValueProvider>
         </PageScreensContext.ValueProvider>
       </AppServicesContext.ValueProvider>
-    </PlatformContext.ValueProvider>,
+    </PlatformContext.ValueProvider>
   );
+}
+
+/**
+ * Attaches the root view inside the app-wide scope: onto the first screen the build prerendered into
+ * the root element, if there is one, else into an empty root. Render errors reach the crash reporter
+ * like any other uncaught error, whether a route caught them (and shows nothing) or nothing could; so
+ * does prerendered markup the first render does not match.
+ */
+export function mountRootView(scope: RootViewScope, config: AppConfig, appState: object): void {
+  const report = (error: unknown) => {
+    void scope.platform.crashReporting.captureException(error, stackOf(error));
+  };
+  const element = ensureRootElement();
+  const tree = rootViewTree(scope, config, appState);
+  const options = { onUncaughtError: report, onCaughtError: report, onRecoverableError: report };
+  if (element.hasChildNodes()) hydrateRoot(element, tree, options);
+  else createRoot(element, options).render(tree);
 }
