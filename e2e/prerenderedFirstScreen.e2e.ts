@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { dashboardRoute, galleryRoute, path, topLayer } from './support/app';
 import { rootViewAttached, settled, usePhone } from './support/phone';
 
-/** Holds every script of the app back until `release`, as a slow network would. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds the app's scripts (or those `which` matches) back until `release`, as a slow network would. */
+async function holdScripts(page: Page, which = /\/assets\/[^/]+\.js$/): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+  await page.route(which, async (route) => {
     await released;
     await route.continue();
   });
@@ -125,5 +125,26 @@ describe('prerendered first screen', () => {
     await tile.tap();
     await topLayer(page, galleryRoute).getByRole('list').getByRole('listitem').first().waitFor();
     expect(path(page)).toBe(galleryRoute);
+  });
+});
+
+describe('pages loaded on demand', () => {
+  const phone = usePhone();
+
+  it("opens the gallery tapped while its code is still on the way as soon as the code comes", async () => {
+    let release = () => {};
+    const page = await phone.open('/', {
+      beforeLoad: async (page) => {
+        release = await holdScripts(page, /\/assets\/galleryCode-[^/]+\.js$/);
+      },
+    });
+    await settled(page);
+    await topLayer(page, dashboardRoute).getByRole('listitem').getByRole('button', { name: 'Pasquelle' }).tap();
+    await expect.poll(() => path(page)).toBe(galleryRoute);
+    const cells = topLayer(page, galleryRoute).getByRole('list').getByRole('listitem');
+    expect(await cells.count()).toBe(0);
+    release();
+    await cells.first().waitFor();
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/galleryCode-')).length)).toBe(1);
   });
 });

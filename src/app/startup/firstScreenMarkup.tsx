@@ -47,7 +47,7 @@ export function renderFirstScreen(): FirstScreenMarkup {
   const scope = {
     platform,
     services: { hub, appService: new AppService() },
-    screens: createPageScreens({ probeHost: settings.probeHost }),
+    screens: createPageScreens({ probeHost: settings.probeHost }).screens,
     buildBannerSlot: monetisation.buildBannerSlot,
     onRootStart: () => undefined,
   };

@@ -1,14 +1,37 @@
 import type { GalleryPageOptions } from '../../gallery/page/galleryPageState';
-import { GalleryPage } from '../../gallery/page/GalleryPage';
-import { AboutPage } from '../../pages/about/AboutPage';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
 import type { PageScreens } from '../../shell/root/appContexts';
+import type * as GalleryCode from './galleryCode';
+import { onDemandScreen } from './onDemandScreen';
 
-/** The screen of each page kind; every gallery page is built with the same `gallery` options. */
-export function createPageScreens(gallery: GalleryPageOptions): PageScreens {
+/** The page screens, and the steps that fetch the code of those that load on demand. */
+export interface AppPageScreens {
+  readonly screens: PageScreens;
+  /** Fetches the gallery's code. */
+  readonly loadGalleryCode: () => Promise<typeof GalleryCode>;
+  /** Fetches the code of every screen that loads on demand. */
+  readonly warmScreens: () => Promise<void>;
+}
+
+/**
+ * The screen of each page kind; every gallery page is built with the same `gallery` options. The
+ * dashboard, the home page, comes with the app; the gallery and about pages load their code on demand.
+ */
+export function createPageScreens(gallery: GalleryPageOptions): AppPageScreens {
+  const loadGalleryCode = () => import('./galleryCode');
+  const galleryScreen = onDemandScreen(async () => (await loadGalleryCode()).GalleryPage);
+  const aboutScreen = onDemandScreen(async () => (await import('../../pages/about/AboutPage')).AboutPage);
+  const { Screen: GalleryScreen } = galleryScreen;
+  const { Screen: AboutScreen } = aboutScreen;
   return {
-    gallery: (page) => <GalleryPage config={page} options={gallery} />,
-    dashboard: (page) => <DashboardPage config={page} />,
-    about: (page) => <AboutPage config={page} />,
+    screens: {
+      gallery: (page) => <GalleryScreen config={page} options={gallery} />,
+      dashboard: (page) => <DashboardPage config={page} />,
+      about: (page) => <AboutScreen config={page} />,
+    },
+    loadGalleryCode,
+    warmScreens: async () => {
+      await Promise.all([galleryScreen.warm(), aboutScreen.warm()]);
+    },
   };
 }

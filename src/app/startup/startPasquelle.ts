@@ -22,8 +22,8 @@ export async function startPasquelle(): Promise<void> {
   const platform = phone?.platform ?? createBrowserPlatform(platformOptions);
   const { app: services, buildBannerSlot, onRootStart, collaborators } = createProcessServices(platform);
   phone?.exposeHub(services.hub);
-  const screens = createPageScreens({ probeHost: settings.probeHost, sourceOf: phone?.gallerySourceOf });
-  const scope = { platform, services, screens, buildBannerSlot, onRootStart, ...(phone && { search: phone.search }) };
+  const pageScreens = createPageScreens({ probeHost: settings.probeHost, sourceOf: phone?.gallerySourceOf });
+  const scope = { platform, services, screens: pageScreens.screens, buildBannerSlot, onRootStart, ...(phone && { search: phone.search }) };
   return main({
     prepareRootElement: () => {
       ensureRootElement();
@@ -33,7 +33,7 @@ export async function startPasquelle(): Promise<void> {
     captureException: (error, stack) => platform.crashReporting.captureException(error, stack),
     mountRootView: (config, appState) => {
       mountRootView(scope, config, appState);
-      warmGalleriesWhenIdle(config, platform.assets);
+      warmGalleriesWhenIdle(config, platform.assets, pageScreens);
     },
     collaborators,
   });
