@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SearchBarCubit } from './searchBarCubit';
 import { OpenSearchBar, SearchBarClosed, SearchBarOpen, SearchIdle, SearchResults } from './searchStates';
 import { SearchBarBox } from './SearchBarBox';
 import type { SearchCubit } from './searchCubit';
+import { loadFuseMatcher } from './searchService';
 import { useForwardQuery, useSearchBarCubit, useSearchCubit } from './searchContexts';
 import { SearchTestPage, testNavigator } from '../../testing/appHarness';
 import { testEntries, testPage } from '../../testing/testPages';
@@ -47,6 +48,11 @@ function renderBar(onQuery?: (query: string) => void) {
 const revealOf = (field: HTMLElement) => field.closest('[inert]');
 
 describe('SearchBarBox', () => {
+  // As in the app once it has been idle: the matching library is at hand, so each search is done at once.
+  beforeAll(async () => {
+    await loadFuseMatcher();
+  });
+
   it('stays closed, inert and empty until something opens it; opening gives the field the focus', async () => {
     const { field, open } = renderBar();
     expect(revealOf(field)).not.toBeNull();
