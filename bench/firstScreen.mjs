@@ -19,6 +19,21 @@ const staticName = 'bench-static-dashboard.html';
 /** @param {import('playwright-core').Page} page */
 const tileOf = (page) => page.locator('[data-route^="/dashboard_"] li').getByRole('button', { name: tileName });
 
+/**
+ * Resolves once the root view has been attached (hydrating the prerendered screen): from then on the
+ * app answers taps. Answers when that was, in the page's time.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>}
+ */
+const appAttached = async (page) => {
+  await page.waitForFunction(
+    () => Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer$')),
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return page.evaluate(() => performance.now());
+};
+
 /** The first contentful paint, once there is one. @param {import('playwright-core').Page} page */
 const firstPaint = (page) =>
   page.evaluate(
@@ -74,10 +89,13 @@ async function appRound() {
   await page.goto(baseUrl);
   const fcp = await firstPaint(page);
   await tileOf(page).waitFor();
+  const attachedAt = await appAttached(page);
+  // What the app needed to answer a tap; what loads at idle after that is counted apart.
+  const scripts = (await resources(page)).filter((entry) => entry.name.endsWith('.js'));
   await page.waitForLoadState('networkidle');
   const loaded = await resources(page);
   await context.close();
-  const scripts = loaded.filter((entry) => entry.name.endsWith('.js'));
+  const allScripts = loaded.filter((entry) => entry.name.endsWith('.js'));
   const fonts = loaded.filter((entry) => /\.woff2?$/.test(entry.name));
   const picture = loaded.find((entry) => entry.name.includes('file_1676889536093.jpg'));
   return {
@@ -85,6 +103,9 @@ async function appRound() {
     scriptsKb: scripts.reduce((sum, entry) => sum + gzipKb(entry.name), 0),
     largestScriptKb: Math.max(0, ...scripts.map((entry) => entry.size / 1024)),
     scriptCount: scripts.length,
+    attachedAt,
+    allScriptsKb: allScripts.reduce((sum, entry) => sum + gzipKb(entry.name), 0),
+    allScriptCount: allScripts.length,
     fontsKb: fonts.reduce((sum, entry) => sum + entry.size / 1024, 0),
     fonts: fonts.map((entry) => `${new URL(entry.name).pathname.split('/').pop()} ${(entry.size / 1024).toFixed(1)} KB`),
     pictureKb: (picture?.size ?? NaN) / 1024,
@@ -141,8 +162,9 @@ console.log(
   `JS before first paint (gzip): ${withoutScript ? '0 KB (the first screen paints with JavaScript off)' : `${of((round) => round.scriptsKb).toFixed(1)} KB`}`,
 );
 console.log(
-  `JS until the tile can be tapped (gzip): ${of((round) => round.scriptsKb).toFixed(1)} KB in ${last.scriptCount} files, the largest ${of((round) => round.largestScriptKb).toFixed(1)} KB as sent`,
+  `JS until the tile can be tapped (gzip): ${of((round) => round.scriptsKb).toFixed(1)} KB in ${last.scriptCount} files, the largest ${of((round) => round.largestScriptKb).toFixed(1)} KB as sent; the app answers taps from ${of((round) => round.attachedAt).toFixed(0)} ms`,
 );
+console.log(`JS until the network is idle (gzip), with what loads at idle: ${of((round) => round.allScriptsKb).toFixed(1)} KB in ${last.allScriptCount} files`);
 console.log(`fonts of the first screen: ${of((round) => round.fontsKb).toFixed(1)} KB (${last.fonts.join(', ')})`);
 console.log(
   `dashboard tile picture: ${last.picture} ${of((round) => round.pictureKb).toFixed(1)} KB, asked for at ${of((round) => round.pictureAskedAt).toFixed(0)} ms (first paint at ${of((round) => round.fcp).toFixed(0)} ms)`,
