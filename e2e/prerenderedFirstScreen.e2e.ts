@@ -135,7 +135,7 @@ describe('pages loaded on demand', () => {
     let release = () => {};
     const page = await phone.open('/', {
       beforeLoad: async (page) => {
-        release = await holdScripts(page, /\/assets\/galleryCode-[^/]+\.js$/);
+        release = await holdScripts(page, /\/assets\/GalleryPage-[^/]+\.js$/);
       },
     });
     await settled(page);
@@ -145,6 +145,6 @@ describe('pages loaded on demand', () => {
     expect(await cells.count()).toBe(0);
     release();
     await cells.first().waitFor();
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/galleryCode-')).length)).toBe(1);
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/GalleryPage-')).length)).toBe(1);
   });
 });

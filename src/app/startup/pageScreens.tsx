@@ -1,14 +1,11 @@
 import type { GalleryPageOptions } from '../../gallery/page/galleryPageState';
 import { DashboardPage } from '../../pages/dashboard/DashboardPage';
 import type { PageScreens } from '../../shell/root/appContexts';
-import type * as GalleryCode from './galleryCode';
 import { onDemandScreen } from './onDemandScreen';
 
 /** The page screens, and the steps that fetch the code of those that load on demand. */
 export interface AppPageScreens {
   readonly screens: PageScreens;
-  /** Fetches the gallery's code. */
-  readonly loadGalleryCode: () => Promise<typeof GalleryCode>;
   /** Fetches the code of every screen that loads on demand. */
   readonly warmScreens: () => Promise<void>;
 }
@@ -18,8 +15,7 @@ export interface AppPageScreens {
  * dashboard, the home page, comes with the app; the gallery and about pages load their code on demand.
  */
 export function createPageScreens(gallery: GalleryPageOptions): AppPageScreens {
-  const loadGalleryCode = () => import('./galleryCode');
-  const galleryScreen = onDemandScreen(async () => (await loadGalleryCode()).GalleryPage);
+  const galleryScreen = onDemandScreen(async () => (await import('../../gallery/page/GalleryPage')).GalleryPage);
   const aboutScreen = onDemandScreen(async () => (await import('../../pages/about/AboutPage')).AboutPage);
   const { Screen: GalleryScreen } = galleryScreen;
   const { Screen: AboutScreen } = aboutScreen;
@@ -29,7 +25,6 @@ export function createPageScreens(gallery: GalleryPageOptions): AppPageScreens {
       dashboard: (page) => <DashboardPage config={page} />,
       about: (page) => <AboutScreen config={page} />,
     },
-    loadGalleryCode,
     warmScreens: async () => {
       await Promise.all([galleryScreen.warm(), aboutScreen.warm()]);
     },

@@ -33,7 +33,7 @@ export async function startPasquelle(): Promise<void> {
     captureException: (error, stack) => platform.crashReporting.captureException(error, stack),
     mountRootView: (config, appState) => {
       mountRootView(scope, config, appState);
-      warmGalleriesWhenIdle(config, platform.assets, pageScreens);
+      warmGalleriesWhenIdle(config, platform.assets, pageScreens.warmScreens);
     },
     collaborators,
   });
