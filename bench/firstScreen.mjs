@@ -20,19 +20,31 @@ const staticName = 'bench-static-dashboard.html';
 const tileOf = (page) => page.locator('[data-route^="/dashboard_"] li').getByRole('button', { name: tileName });
 
 /**
- * Resolves once the root view has been attached (hydrating the prerendered screen): from then on the
- * app answers taps. Answers when that was, in the page's time.
+ * Watches, from before the page's first script, for the root view to be attached (hydrating the
+ * prerendered screen; from then on the app answers taps), and notes when that was and which scripts
+ * the page had asked for by then, before anything it fetches at idle.
  * @param {import('playwright-core').Page} page
- * @returns {Promise<number>}
  */
-const appAttached = async (page) => {
-  await page.waitForFunction(
-    () => Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer$')),
-    undefined,
-    { timeout: 30_000, polling: 'raf' },
+const watchForAttachedApp = (page) =>
+  page.addInitScript(() => {
+    const look = () => {
+      if (Object.keys(document.getElementById('root') ?? {}).some((key) => key.startsWith('__reactContainer$'))) {
+        const scripts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'));
+        Object.assign(window, { benchAttached: { at: performance.now(), scripts: scripts.map((entry) => entry.name) } });
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+/**
+ * When the root view was attached, and the scripts asked for until then.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<{ at: number, scripts: string[] }>}
+ */
+const appAttached = async (page) =>
+  /** @type {{ at: number, scripts: string[] }} */ (
+    await (await page.waitForFunction(() => /** @type {{ benchAttached?: unknown }} */ (window).benchAttached, undefined, { timeout: 30_000 })).jsonValue()
   );
-  return page.evaluate(() => performance.now());
-};
 
 /** The first contentful paint, once there is one. @param {import('playwright-core').Page} page */
 const firstPaint = (page) =>
@@ -86,14 +98,15 @@ async function writeStaticDashboard() {
 
 async function appRound() {
   const { context, page } = await phonePage(browser, 4);
+  await watchForAttachedApp(page);
   await page.goto(baseUrl);
   const fcp = await firstPaint(page);
   await tileOf(page).waitFor();
-  const attachedAt = await appAttached(page);
-  // What the app needed to answer a tap; what loads at idle after that is counted apart.
-  const scripts = (await resources(page)).filter((entry) => entry.name.endsWith('.js'));
+  const attached = await appAttached(page);
   await page.waitForLoadState('networkidle');
   const loaded = await resources(page);
+  // What the app needed to answer a tap; what loads at idle after that is counted apart.
+  const scripts = loaded.filter((entry) => attached.scripts.includes(entry.name));
   await context.close();
   const allScripts = loaded.filter((entry) => entry.name.endsWith('.js'));
   const fonts = loaded.filter((entry) => /\.woff2?$/.test(entry.name));
@@ -103,7 +116,7 @@ async function appRound() {
     scriptsKb: scripts.reduce((sum, entry) => sum + gzipKb(entry.name), 0),
     largestScriptKb: Math.max(0, ...scripts.map((entry) => entry.size / 1024)),
     scriptCount: scripts.length,
-    attachedAt,
+    attachedAt: attached.at,
     allScriptsKb: allScripts.reduce((sum, entry) => sum + gzipKb(entry.name), 0),
     allScriptCount: allScripts.length,
     fontsKb: fonts.reduce((sum, entry) => sum + entry.size / 1024, 0),
